@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+// The simulated host modules go first: app modules may look them up when they load.
+import './modules/install';
+import '@/setup/noFontScaling';
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import dotLottieWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import { name as appName } from '../app.json';
+import { HostedApp } from './HostedApp';
+import { HostPanel } from './panel/HostPanel';
+
+// The web player of vector animations would fetch its WASM from a CDN otherwise.
+setWasmUrl(dotLottieWasm);
+
+AppRegistry.registerComponent(appName, () => HostedApp);
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('app') });
+
+createRoot(document.getElementById('panel') as HTMLElement).render(<HostPanel />);

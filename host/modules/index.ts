@@ -1,0 +1,26 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { createCookieManager } from './CookieManager';
+import { hostLog } from './log';
+import { createRNBridgeTool } from './RNBridgeTool';
+
+export { hostLog } from './log';
+export type { HostLogEntry } from './log';
+
+/** The simulated host modules, as the native host would offer them. */
+export function createHostModules(): Record<string, object> {
+  return {
+    RNBridgeTool: createRNBridgeTool(),
+    CookieManager: createCookieManager(),
+  };
+}
+
+/** Installs the simulated modules where the app's wrappers look them up. */
+export function installHostModules(target: Record<string, unknown> = NativeModules): void {
+  Object.assign(target, createHostModules());
+}
+
+/** Sends a host event: native modules' emitters deliver through the device emitter. */
+export function emitHostEvent(name: string, payload?: unknown): void {
+  hostLog.record({ kind: 'event', module: 'host', name, args: payload === undefined ? [] : [payload] });
+  DeviceEventEmitter.emit(name, payload);
+}

@@ -1,0 +1,102 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import type { HostLaunchProps } from '@/app/AppMemo';
+import { hostLog, type HostLogEntry } from '../modules';
+import { launchStore } from '../launch';
+
+function readJson(text: string, label: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`${label}: not JSON`);
+  }
+}
+
+function LaunchPropsCard() {
+  const props = launchStore.get().props;
+  const [route, setRoute] = useState(props.initialRouteName ?? '');
+  const [pageData, setPageData] = useState(props.pageData ? JSON.stringify(props.pageData, null, 2) : '');
+  const [network, setNetwork] = useState(JSON.stringify(props.networkConfig, null, 2));
+  const [dev, setDev] = useState(props.dev ?? false);
+  const [backBtn, setBackBtn] = useState(props.openBaseRouteBackBtn ?? true);
+  const [error, setError] = useState('');
+
+  const build = (): HostLaunchProps | undefined => {
+    try {
+      const next = {
+        ...(route ? { initialRouteName: route } : null),
+        pageData: readJson(pageData, 'pageData') as HostLaunchProps['pageData'],
+        networkConfig: readJson(network, 'networkConfig') as HostLaunchProps['networkConfig'],
+        dev,
+        openBaseRouteBackBtn: backBtn,
+      };
+      setError('');
+      return next;
+    } catch (e) {
+      setError((e as Error).message);
+      return undefined;
+    }
+  };
+
+  return (
+    <div className="card">
+      <h2>Launch props</h2>
+      <label htmlFor="lp-route">initialRouteName</label>
+      <input id="lp-route" data-testid="host.launch.route" type="text" value={route} placeholder="rn_home"
+        onChange={e => setRoute(e.target.value)} />
+      <label htmlFor="lp-page">pageData (JSON)</label>
+      <textarea id="lp-page" data-testid="host.launch.page_data" value={pageData}
+        onChange={e => setPageData(e.target.value)} />
+      <label htmlFor="lp-network">networkConfig (JSON)</label>
+      <textarea id="lp-network" data-testid="host.launch.network" value={network}
+        onChange={e => setNetwork(e.target.value)} />
+      <div className="row">
+        <label><input type="checkbox" data-testid="host.launch.dev" checked={dev}
+          onChange={e => setDev(e.target.checked)} /> dev</label>
+        <label><input type="checkbox" data-testid="host.launch.back_btn" checked={backBtn}
+          onChange={e => setBackBtn(e.target.checked)} /> openBaseRouteBackBtn</label>
+      </div>
+      <div className="row">
+        <button data-testid="host.launch.relaunch" onClick={() => { const p = build(); if (p) launchStore.relaunch(p); }}>
+          Open new host page
+        </button>
+        <button data-testid="host.launch.update" onClick={() => { const p = build(); if (p) launchStore.update(p); }}>
+          Send new props
+        </button>
+      </div>
+      {error ? <div className="error">{error}</div> : null}
+    </div>
+  );
+}
+
+function describe(entry: HostLogEntry): string {
+  const args = entry.args.map(a => JSON.stringify(a)).join(', ');
+  return entry.kind === 'call' ? `→ ${entry.module}.${entry.name}(${args})` : `← ${entry.name} ${args}`;
+}
+
+function LogCard() {
+  const entries = useSyncExternalStore(hostLog.subscribe, () => hostLog.entries.length);
+  return (
+    <div className="card" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div className="row">
+        <h2 style={{ flex: 1 }}>Host log ({entries})</h2>
+        <button data-testid="host.log.clear" onClick={() => hostLog.clear()}>Clear</button>
+      </div>
+      <ul className="log" data-testid="host.log">
+        {hostLog.entries.map((e, i) => (
+          <li key={i} className={e.kind}>{describe(e)}</li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** The native team's view of the bundle: what the host hands it and what it asks of the host. */
+export function HostPanel() {
+  return (
+    <>
+      <LaunchPropsCard />
+      <LogCard />
+    </>
+  );
+}

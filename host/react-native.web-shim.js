@@ -1,0 +1,20 @@
+// `react-native` in the development host: react-native-web plus the few names RN libraries import
+// that it lacks.
+import { NativeModules as RNWNativeModules } from 'react-native-web';
+
+export * from 'react-native-web';
+
+// Library TurboModule specs look their native half up here: serve what the host installed.
+export const TurboModuleRegistry = {
+  get: name => RNWNativeModules[name] ?? null,
+  getEnforcing: name => {
+    const m = RNWNativeModules[name];
+    if (m == null) throw new Error(`TurboModule ${name} is not available on the web`);
+    return m;
+  },
+};
+
+// Imported (never called on the web) by native pickers.
+export const requireNativeComponent = name => {
+  throw new Error(`Native component ${name} is not available on the web`);
+};

@@ -1,0 +1,14 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./test/setup.ts'],
+  resolver: './test/resolver.js',
+  // The sample service and the project scripts are ES modules.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'jsx', 'json', 'node'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/web-dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-[a-z]+)?|@preeternal|@react-native-async-storage|@react-navigation|lottie-react-native|query-string|decode-uri-component|split-on-first|filter-obj)/)',
+  ],
+};

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { ThemeProvider } from 'styled-components/native';
+import { setConfigNative, type HostNetworkConfig } from '@/network/hostConfig';
+import { creactAppContainer, initialStackState } from './navigator';
+import { navigationRef } from './navigationRef';
+import { getTheme } from './theme';
+
+/** The props the host hands the main component. */
+export type HostLaunchProps = {
+  initialRouteName?: string;
+  pageData?: Record<string, unknown>;
+  networkConfig: HostNetworkConfig;
+  dev?: boolean;
+  openBaseRouteBackBtn?: boolean | null;
+};
+
+/** Applies the launch props, then draws the themed stack. */
+export function AppMemo(props: HostLaunchProps) {
+  setConfigNative(props);
+  const initialRouteName = props.initialRouteName ?? 'rn_home';
+  const navigator = creactAppContainer(initialRouteName);
+  return (
+    <ThemeProvider theme={getTheme()}>
+      <StatusBar backgroundColor="transparent" translucent barStyle="dark-content" />
+      <NavigationContainer ref={navigationRef} initialState={initialStackState(initialRouteName, props.pageData)}>
+        {navigator}
+      </NavigationContainer>
+    </ThemeProvider>
+  );
+}

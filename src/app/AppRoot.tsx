@@ -1,0 +1,34 @@
+import React, { PureComponent } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { hideLoding } from '@/bridge/RNBridgeTool';
+import { AppMemo, type HostLaunchProps } from './AppMemo';
+import { Provider } from './DataContext';
+import { ErrorBoundary } from './ErrorBoundary';
+
+/** The main component the host mounts under "MelkoraRN", once per host page. */
+export default class AppRoot extends PureComponent<HostLaunchProps> {
+  componentDidMount() {
+    hideLoding();
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider config={{}}>
+            <MenuProvider>
+              <ErrorBoundary>
+                <AppMemo {...this.props} />
+              </ErrorBoundary>
+            </MenuProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

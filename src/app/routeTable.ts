@@ -1,0 +1,12 @@
+import type { RouteEntry } from '@/navigation/screenWrappers';
+import DebugHomeRoute from '@/pages/core/DebugHome';
+
+/**
+ * Route key to route entry, in the navigator's order. Entries are made once, when their modules
+ * load; each call gives a new record holding the same entries.
+ */
+export function routeTable(): Record<string, RouteEntry> {
+  return {
+    rn_home: DebugHomeRoute,
+  };
+}

@@ -1,0 +1,18 @@
+/**
+ * The system's settings, one place. Each value comes from the build environment (inlined by Babel
+ * for the native bundle and by Vite for the development host); the second argument of `setting` is
+ * the development default, which the sample service shares. Release builds set the real values in
+ * the environment (see README).
+ */
+const env = {
+  HOBU_SIGNING_KEY: process.env.HOBU_SIGNING_KEY,
+};
+
+function setting(name: keyof typeof env, fallback: string): string {
+  return env[name] || fallback;
+}
+
+export const settings = {
+  /** Key of the HMAC that signs contract-file requests; the service holds the same key. */
+  signingKey: setting('HOBU_SIGNING_KEY', '3f1c9a72-5b6e-4d08-a1f3-7c2e9b4d6a15'),
+} as const;

@@ -1,0 +1,2 @@
+// react-native-web forwards no allowFontScaling to the DOM (the browser's zoom is its font scaling).
+export {};

@@ -1,0 +1,55 @@
+// Every native mock of the test runs, in one place.
+import 'react-native-gesture-handler/jestSetup';
+import { installHostModules } from '../host/modules';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+// react-native-webview ships no jest mock: a plain View that keeps its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// SafeAreaProvider renders nothing until the native view reports insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// The cookie store's module looks its native half up when it loads.
+jest.mock('@preeternal/react-native-cookie-manager', () => {
+  const { NativeModules } = require('react-native');
+  const forward =
+    (name: string) =>
+    (...args: unknown[]) =>
+      NativeModules.CookieManager[name](...args);
+  const CookieManager = { setFromResponse: forward('setFromResponse') };
+  return { __esModule: true, default: CookieManager };
+});
+
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({ assets: [] })),
+  launchCamera: jest.fn(async () => ({ assets: [] })),
+}));
+
+// react-native-date-picker looks its native module up when it loads: give it one, so its JS runs.
+require('react-native').NativeModules.RNDatePicker = {
+  openPicker: jest.fn(),
+  closePicker: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+
+// The host's own modules: the same simulation the development host runs.
+installHostModules();

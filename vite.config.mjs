@@ -1,0 +1,63 @@
+import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+import { defineConfig, transformWithOxc } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const require = createRequire(import.meta.url);
+const { settingValues } = require('./scripts/settingNames.js');
+
+// The development host: react-native -> react-native-web, platform files first.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Several RN libraries publish untranspiled JSX in .js files; Vite (Oxc) parses .js as plain JS.
+function jsxInNodeModulesJs() {
+  return {
+    name: 'rn-jsx-in-node-modules-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.includes('/node_modules/') || !file.endsWith('.js') || !/<\/?[A-Za-z>]/.test(code)) return null;
+      try {
+        return await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' }, sourcemap: true });
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+const settingsDefine = Object.fromEntries(
+  Object.entries(settingValues()).map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+);
+
+export default defineConfig(({ mode }) => ({
+  root: 'host',
+  plugins: [jsxInNodeModulesJs(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    ...settingsDefine,
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./host/react-native.web-shim.js', import.meta.url)) },
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: '../web-dist',
+    chunkSizeWarningLimit: 4000,
+    emptyOutDir: true,
+    // The simulated host modules must be installed before any app module runs.
+    rolldownOptions: { output: { strictExecutionOrder: true } },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+}));
