@@ -1,6 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 import AppRoot from '@/app/AppRoot';
+import { getTheme } from '@/app/theme';
 import type { HostLaunchProps } from '@/app/AppMemo';
 
 /** Launch props as the host hands them, with a sample session. */
@@ -25,6 +29,13 @@ export function renderApp(overrides: Partial<HostLaunchProps> = {}) {
   };
 }
 
-export function renderElement(element: ReactElement) {
-  return render(element);
+/** Renders a control or screen inside the providers the app root gives it. */
+export function renderWithProviders(element: ReactElement) {
+  return render(
+    <SafeAreaProvider>
+      <ThemeProvider theme={getTheme()}>
+        <MenuProvider>{element}</MenuProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
 }

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/navigation/screenWrappers';
 import DebugHomeRoute from '@/pages/core/DebugHome';
+import ListTestRoute from '@/pages/core/ListTest';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -7,6 +8,7 @@ import DebugHomeRoute from '@/pages/core/DebugHome';
  */
 export function routeTable(): Record<string, RouteEntry> {
   return {
+    test3: ListTestRoute,
     rn_home: DebugHomeRoute,
   };
 }
