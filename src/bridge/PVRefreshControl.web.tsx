@@ -9,7 +9,14 @@ import type { PVRefreshControlProps } from './PVRefreshControl';
 export class PVRefreshControlView extends Component<PVRefreshControlProps> {
   render() {
     // `onRefresh` stays on this element: tests fire it here, as the host would.
-    const { refresh = false, onRefresh: _onRefresh, children, style, testID = 'pvRefreshControl', ...rest } = this.props;
+    const {
+      refresh = false,
+      onRefresh: _onRefresh,
+      children,
+      style,
+      testID = 'pvRefreshControl',
+      ...rest
+    } = this.props;
     return (
       <View
         {...rest}

@@ -10,4 +10,6 @@ export function ListLoading() {
   );
 }
 
-const styles = StyleSheet.create({ box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -3,7 +3,10 @@ import { ListLoadType, type LoadPage, type PageAnswer } from './listTypes';
 import { RefreshListView, type RefreshListViewProps } from './RefreshListView';
 
 /** Props of a paged list: a loader, a page size, and the list view's props but the four it sets. */
-export type PagedListProps<T> = Omit<RefreshListViewProps<T>, 'data' | 'loadStatu' | 'loadData' | 'loadMore'> & {
+export type PagedListProps<T> = Omit<
+  RefreshListViewProps<T>,
+  'data' | 'loadStatu' | 'loadData' | 'loadMore'
+> & {
   /** Gives one page; without it nothing is ever loaded. */
   loadPage?: LoadPage<T>;
   /** Items per page (20 by default). */
@@ -13,7 +16,10 @@ export type PagedListProps<T> = Omit<RefreshListViewProps<T>, 'data' | 'loadStat
 type State<T> = { data: T[]; page: number; loadStatu: ListLoadType };
 
 /** The page's items and the state it leaves, or null for no page. */
-export function readAnswer<T>(answer: PageAnswer<T>, pageSize: number): { items: T[]; loadStatu: ListLoadType } | null {
+export function readAnswer<T>(
+  answer: PageAnswer<T>,
+  pageSize: number,
+): { items: T[]; loadStatu: ListLoadType } | null {
   if (!answer) return null;
   if (Array.isArray(answer)) {
     return {
@@ -65,27 +71,34 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
     const ticket = ++this.latest;
     const current = () => !this.unmounted && ticket === this.latest;
     const loading = page === 0 ? ListLoadType.LIST_LOAD_DATA : ListLoadType.LIST_LOAD_MORE;
-    return new Promise<void>(resolve => this.setState({ loadStatu: loading }, resolve))
-      .then(() => loadPage(page, pageSize))
-      .then(
-        answer => {
-          if (!current()) return;
-          const found = readAnswer(answer, pageSize);
-          if (!found) {
-            this.setState({ loadStatu: ListLoadType.LIST_NORMAL });
-            return;
-          }
-          this.setState({
-            page,
-            loadStatu: found.loadStatu,
-            data: page === 0 ? found.items : [...base, ...found.items],
-          });
-        },
-        () => {
-          // The loader has shown its own failure.
-          if (current()) this.setState({ loadStatu: ListLoadType.LIST_NORMAL });
-        },
-      );
+    // The loader is called once the load state is applied.
+    return new Promise<PageAnswer<T>>((resolve, reject) =>
+      this.setState({ loadStatu: loading }, () => {
+        try {
+          loadPage(page, pageSize).then(resolve, reject);
+        } catch (error) {
+          reject(error);
+        }
+      }),
+    ).then(
+      answer => {
+        if (!current()) return;
+        const found = readAnswer(answer, pageSize);
+        if (!found) {
+          this.setState({ loadStatu: ListLoadType.LIST_NORMAL });
+          return;
+        }
+        this.setState({
+          page,
+          loadStatu: found.loadStatu,
+          data: page === 0 ? found.items : [...base, ...found.items],
+        });
+      },
+      () => {
+        // The loader has shown its own failure.
+        if (current()) this.setState({ loadStatu: ListLoadType.LIST_NORMAL });
+      },
+    );
   };
 
   private loadData = () => {

@@ -22,7 +22,13 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /** Props of the list view; every prop not named here goes to the underlying FlatList. */
 export type RefreshListViewProps<T> = Omit<
   FlatListProps<T>,
-  'data' | 'keyExtractor' | 'onScroll' | 'style' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent'
+  | 'data'
+  | 'keyExtractor'
+  | 'onScroll'
+  | 'style'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent'
 > & {
   /** The items. */
   data?: readonly T[];
@@ -139,10 +145,18 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
   };
 
   private renderEmpty = () => {
-    const { showLoadingInView = true, noDataPrompt = '', promptImage, prompIamgeStyle, tipBtnText, tipTap } = this.props;
+    const {
+      showLoadingInView = true,
+      noDataPrompt = '',
+      promptImage,
+      prompIamgeStyle,
+      tipBtnText,
+      tipTap,
+    } = this.props;
     const status = this.status();
     const loading =
-      showLoadingInView && (status === ListLoadType.LIST_LOAD_DATA || status === ListLoadType.LIST_FIRST_JOIN);
+      showLoadingInView &&
+      (status === ListLoadType.LIST_LOAD_DATA || status === ListLoadType.LIST_FIRST_JOIN);
     return (
       <ExceptionView
         exceptionType={loading ? ExceptionType.Loading : ExceptionType.NoData}

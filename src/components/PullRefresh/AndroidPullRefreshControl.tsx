@@ -2,7 +2,11 @@ import React, { PureComponent, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type LottieView from 'lottie-react-native';
 import { CLOSE_MS, type PullRefreshControlProps } from './IosPullRefreshControl';
-import { PullRefreshLayout, type PullRefreshLayoutHandle, type PullRefreshLayoutProps } from './PullRefreshLayout';
+import {
+  PullRefreshLayout,
+  type PullRefreshLayoutHandle,
+  type PullRefreshLayoutProps,
+} from './PullRefreshLayout';
 import { CLOSE_FRAMES, PULL_FRAMES, RefreshHeadAnimation } from './RefreshHeadAnimation';
 
 /** Props of the Android body: the shared ones, the head height and the layout's own props. */
@@ -12,7 +16,12 @@ export type AndroidPullRefreshControlProps = PullRefreshControlProps &
     headerHeight?: number;
   };
 
-function AndroidPullRefreshBody({ refresh = false, onRefresh, headerHeight = 50, ...layoutProps }: AndroidPullRefreshControlProps) {
+function AndroidPullRefreshBody({
+  refresh = false,
+  onRefresh,
+  headerHeight = 50,
+  ...layoutProps
+}: AndroidPullRefreshControlProps) {
   const headRef = useRef<LottieView | null>(null);
   const layoutRef = useRef<PullRefreshLayoutHandle | null>(null);
 

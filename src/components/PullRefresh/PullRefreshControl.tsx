@@ -19,5 +19,7 @@ export const PullRefreshControl: React.ComponentType<AndroidPullRefreshControlPr
  */
 export function getRefreshType(refresh = false, onRefresh?: () => void, extras: RefreshExtras = {}) {
   const androidExtras = Platform.OS === 'ios' ? {} : extras;
-  return { refreshControl: <PullRefreshControl refresh={refresh} onRefresh={onRefresh} {...androidExtras} /> };
+  return {
+    refreshControl: <PullRefreshControl refresh={refresh} onRefresh={onRefresh} {...androidExtras} />,
+  };
 }

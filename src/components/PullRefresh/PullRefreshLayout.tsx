@@ -12,7 +12,14 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -70,7 +77,8 @@ export function PullRefreshLayout({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const settle = useCallback(
-    (toValue: number) => Animated.timing(offset, { toValue, duration: SETTLE_MS, useNativeDriver: true }).start(),
+    (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: SETTLE_MS, useNativeDriver: true }).start(),
     [offset],
   );
 
@@ -116,8 +124,7 @@ export function PullRefreshLayout({
   );
 
   const list = Children.toArray(children).find(isValidElement) as
-    | ReactElement<{ onScroll?: (event: ScrollEvent) => void }>
-    | undefined;
+    ReactElement<{ onScroll?: (event: ScrollEvent) => void }> | undefined;
   const tracked = list
     ? cloneElement(list, {
         onScroll: (event: ScrollEvent) => {
@@ -139,7 +146,9 @@ export function PullRefreshLayout({
         {renderHeader?.()}
       </Animated.View>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>{tracked}</Animated.View>
+        <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
+          {tracked}
+        </Animated.View>
       </GestureDetector>
     </View>
   );
