@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 export const StyledContent = styled.View.withConfig({ displayName: 'style__StyledContent' })`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
 `;
