@@ -53,3 +53,6 @@ require('react-native').NativeModules.RNDatePicker = {
 
 // The host's own modules: the same simulation the development host runs.
 installHostModules();
+
+// The iOS host's refresh control view: the stand-in the development host uses.
+jest.mock('@/bridge/PVRefreshControl', () => require('@/bridge/PVRefreshControl.web'));

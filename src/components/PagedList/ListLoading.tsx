@@ -1,0 +1,15 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The list's 40 by 40 loading indicator (footer and empty view). */
+export function ListLoading() {
+  return (
+    <View style={styles.box} testID="list.loading">
+      <ActivityIndicator color="gray" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,133 @@
+import React, { Component } from 'react';
+import { ListLoadType, type LoadPage, type PageAnswer } from './listTypes';
+import { RefreshListView, type RefreshListViewProps } from './RefreshListView';
+
+/** Props of a paged list: a loader, a page size, and the list view's props but the four it sets. */
+export type PagedListProps<T> = Omit<
+  RefreshListViewProps<T>,
+  'data' | 'loadStatu' | 'loadData' | 'loadMore'
+> & {
+  /** Gives one page; without it nothing is ever loaded. */
+  loadPage?: LoadPage<T>;
+  /** Items per page (20 by default). */
+  pageSize?: number;
+};
+
+type State<T> = { data: T[]; page: number; loadStatu: ListLoadType };
+
+/** The page's items and the state it leaves, or null for no page. */
+export function readAnswer<T>(
+  answer: PageAnswer<T>,
+  pageSize: number,
+): { items: T[]; loadStatu: ListLoadType } | null {
+  if (!answer) return null;
+  if (Array.isArray(answer)) {
+    return {
+      items: answer,
+      loadStatu: answer.length < pageSize ? ListLoadType.LIST_LOAD_NO_MORE : ListLoadType.LIST_NORMAL,
+    };
+  }
+  return {
+    items: answer.data ?? [],
+    loadStatu: answer.hasMore ? ListLoadType.LIST_NORMAL : ListLoadType.LIST_LOAD_NO_MORE,
+  };
+}
+
+/**
+ * A list that asks its loader for page 0 when shown and for the next page near the end.
+ * Page 0 replaces the items, later pages are appended.
+ */
+export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
+  state: State<T> = { data: [], page: 0, loadStatu: ListLoadType.LIST_NORMAL };
+
+  // Only the newest load may change the list: an overtaken answer would put old rows back.
+  private latest = 0;
+  // The view's own asks are kept from overlapping before their load state is applied.
+  private askingData = false;
+  private askingMore = false;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  /** The items loaded so far. */
+  getData = (): T[] => this.state.data;
+
+  /** Replaces the items; page and load state stay. */
+  mutate = (items: T[]) => {
+    this.setState({ data: items });
+  };
+
+  /**
+   * Loads a page (0 when none is given): page 0 replaces the items, a later page is appended to
+   * the items as they stood when the load began. A rejected loader leaves items and page as they
+   * were and the list idle.
+   */
+  reload = (page = 0): Promise<void> => {
+    const { loadPage, pageSize = 20 } = this.props;
+    if (!loadPage) return Promise.resolve();
+    const base = this.state.data;
+    const ticket = ++this.latest;
+    const current = () => !this.unmounted && ticket === this.latest;
+    const loading = page === 0 ? ListLoadType.LIST_LOAD_DATA : ListLoadType.LIST_LOAD_MORE;
+    // The loader is called once the load state is applied.
+    return new Promise<PageAnswer<T>>((resolve, reject) =>
+      this.setState({ loadStatu: loading }, () => {
+        try {
+          loadPage(page, pageSize).then(resolve, reject);
+        } catch (error) {
+          reject(error);
+        }
+      }),
+    ).then(
+      answer => {
+        if (!current()) return;
+        const found = readAnswer(answer, pageSize);
+        if (!found) {
+          this.setState({ loadStatu: ListLoadType.LIST_NORMAL });
+          return;
+        }
+        this.setState({
+          page,
+          loadStatu: found.loadStatu,
+          data: page === 0 ? found.items : [...base, ...found.items],
+        });
+      },
+      () => {
+        // The loader has shown its own failure.
+        if (current()) this.setState({ loadStatu: ListLoadType.LIST_NORMAL });
+      },
+    );
+  };
+
+  private loadData = () => {
+    if (this.askingData) return;
+    this.askingData = true;
+    this.reload(0).finally(() => {
+      this.askingData = false;
+    });
+  };
+
+  private loadMore = () => {
+    if (this.askingMore) return;
+    this.askingMore = true;
+    this.reload(this.state.page + 1).finally(() => {
+      this.askingMore = false;
+    });
+  };
+
+  render() {
+    const { loadPage: _loadPage, pageSize: _pageSize, ...viewProps } = this.props;
+    const { data, loadStatu } = this.state;
+    return (
+      <RefreshListView<T>
+        {...viewProps}
+        data={data}
+        loadStatu={loadStatu}
+        loadData={this.loadData}
+        loadMore={this.loadMore}
+      />
+    );
+  }
+}

@@ -1,0 +1,218 @@
+import React, { PureComponent, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { theme } from '@/app/theme';
+import { ExceptionView } from './ExceptionView';
+import { ExceptionType, ListLoadType } from './listTypes';
+import { ListLoading } from './ListLoading';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Props of the list view; every prop not named here goes to the underlying FlatList. */
+export type RefreshListViewProps<T> = Omit<
+  FlatListProps<T>,
+  | 'data'
+  | 'keyExtractor'
+  | 'onScroll'
+  | 'style'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent'
+> & {
+  /** The items. */
+  data?: readonly T[];
+  /** The current load state; `LIST_FIRST_JOIN` when not given. */
+  loadStatu?: ListLoadType;
+  /** Called to load page 0 (on mount and from the empty view's button). */
+  loadData?: () => void;
+  /** Called to load the next page when the end is reached. */
+  loadMore?: () => void;
+  /** Field that keys an object item ("id" by default). */
+  keyId?: string;
+  /** Replaces the row-key rule. */
+  keyExtractor?: (item: T, index: number) => string;
+  /** Receives the underlying list, for scrolling. */
+  listRef?: Ref<FlatList<T>>;
+  /** Added to the list's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to every form of the footer. */
+  footerStyle?: StyleProp<ViewStyle>;
+  /** Prompt of the empty view (empty by default). */
+  noDataPrompt?: string | ReactElement;
+  /** Picture of the empty view. */
+  promptImage?: ImageSourcePropType;
+  /** Style added to that picture. */
+  prompIamgeStyle?: StyleProp<ImageStyle>;
+  /** Text of the empty view's button; no button without it. */
+  tipBtnText?: string;
+  /** Action of that button in place of a refresh. */
+  tipTap?: () => void;
+  /** False: the empty view never shows the loading indicator. */
+  showLoadingInView?: boolean;
+  /** Called with each scroll event after the list's own handling. */
+  onScroll?: (event: ScrollEvent) => void;
+  /** Accepted and dropped. */
+  dropDownRefring?: unknown;
+  /** Accepted and dropped. */
+  refreshPropsAndroid?: unknown;
+};
+
+type State = { shouldShowloadMore: boolean };
+
+/** States in which no further page is asked for. */
+const busyOrDone: readonly ListLoadType[] = [
+  ListLoadType.LIST_LOAD_MORE,
+  ListLoadType.LIST_LOAD_NO_MORE,
+  ListLoadType.LIST_LOAD_DATA,
+  ListLoadType.LIST_LOAD_ERROR,
+];
+
+/** Row key: the item's `keyId` field (or the item itself), else its index; always text. */
+export function rowKey<T>(item: T, index: number, keyId: string): string {
+  const value = item !== null && typeof item === 'object' ? (item as Record<string, unknown>)[keyId] : item;
+  return String(value || index);
+}
+
+/** Whether the footer may show and further pages may load after this scroll event. */
+export function showsLoadMore({ contentSize, contentOffset, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentSize.height > layoutMeasurement.height || contentOffset.y > layoutMeasurement.height - 100;
+}
+
+/** A vertical list with a load-more footer and, while empty, a loading or no-data view. */
+export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, State> {
+  state: State = { shouldShowloadMore: false };
+
+  componentDidMount() {
+    this.refresh();
+  }
+
+  private status(): ListLoadType {
+    return this.props.loadStatu ?? ListLoadType.LIST_FIRST_JOIN;
+  }
+
+  private refresh = () => {
+    if (this.status() !== ListLoadType.LIST_LOAD_DATA) this.props.loadData?.();
+  };
+
+  private handleScroll = (event: ScrollEvent) => {
+    const show = showsLoadMore(event.nativeEvent);
+    if (show !== this.state.shouldShowloadMore) this.setState({ shouldShowloadMore: show });
+    this.props.onScroll?.(event);
+  };
+
+  private handleEndReached = () => {
+    const { loadMore } = this.props;
+    if (this.state.shouldShowloadMore && loadMore && !busyOrDone.includes(this.status())) loadMore();
+  };
+
+  private keyFor = (item: T, index: number) => {
+    const { keyExtractor, keyId = 'id' } = this.props;
+    return keyExtractor ? keyExtractor(item, index) : rowKey(item, index, keyId);
+  };
+
+  private renderFooter = () => {
+    const { data = [], footerStyle } = this.props;
+    const status = this.status();
+    if (this.state.shouldShowloadMore && data.length > 0) {
+      if (status === ListLoadType.LIST_LOAD_NO_MORE) {
+        return (
+          <View style={[styles.footer, footerStyle]} testID="refreshList.footer.noMore">
+            <Text style={styles.footerText}>没有更多了</Text>
+          </View>
+        );
+      }
+      if (status === ListLoadType.LIST_LOAD_MORE || status === ListLoadType.LIST_NORMAL) {
+        return (
+          <View style={[styles.footer, footerStyle]} testID="refreshList.footer.loading">
+            <ListLoading />
+            <Text style={styles.footerText}>玩命加载中...</Text>
+          </View>
+        );
+      }
+    }
+    return <View style={[styles.spacer, footerStyle]} testID="refreshList.footer.spacer" />;
+  };
+
+  private renderEmpty = () => {
+    const {
+      showLoadingInView = true,
+      noDataPrompt = '',
+      promptImage,
+      prompIamgeStyle,
+      tipBtnText,
+      tipTap,
+    } = this.props;
+    const status = this.status();
+    const loading =
+      showLoadingInView &&
+      (status === ListLoadType.LIST_LOAD_DATA || status === ListLoadType.LIST_FIRST_JOIN);
+    return (
+      <ExceptionView
+        exceptionType={loading ? ExceptionType.Loading : ExceptionType.NoData}
+        prompt={loading ? '' : noDataPrompt}
+        promptImage={promptImage}
+        prompIamgeStyle={prompIamgeStyle}
+        tipBtnText={tipBtnText}
+        onRefresh={tipTap ?? this.refresh}
+        style={{ height: theme.getHeight() - theme.statusBarHeight - 150 }}
+      />
+    );
+  };
+
+  render() {
+    const {
+      data = [],
+      loadStatu: _loadStatu,
+      loadData: _loadData,
+      loadMore: _loadMore,
+      keyId: _keyId,
+      keyExtractor: _keyExtractor,
+      listRef,
+      style,
+      footerStyle: _footerStyle,
+      noDataPrompt: _noDataPrompt,
+      promptImage: _promptImage,
+      prompIamgeStyle: _prompIamgeStyle,
+      tipBtnText: _tipBtnText,
+      tipTap: _tipTap,
+      showLoadingInView: _showLoadingInView,
+      onScroll: _onScroll,
+      dropDownRefring: _dropDownRefring,
+      refreshPropsAndroid: _refreshPropsAndroid,
+      ...listProps
+    } = this.props;
+    return (
+      <FlatList<T>
+        removeClippedSubviews
+        {...listProps}
+        ref={listRef}
+        data={data}
+        style={[styles.list, style]}
+        keyExtractor={this.keyFor}
+        onScroll={this.handleScroll}
+        onEndReached={this.handleEndReached}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={this.renderFooter()}
+        ListEmptyComponent={this.renderEmpty()}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
+  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  footerText: { fontSize: 12, color: '#999999' },
+  spacer: { height: 50 },
+});
