@@ -54,7 +54,9 @@ export function createRNBridgeTool() {
       if (user) user = { ...user, phone: '13800000000' };
       return { phone: '13800000000' };
     },
-    getAesEncryptPhone: (phone: string) => answer({ phone: `enc:${btoa(phone)}` }),
+    // Stands in for the host's cipher: a hex text that is plainly not the phone.
+    getAesEncryptPhone: (phone: string) =>
+      answer({ phone: Array.from(phone, c => c.charCodeAt(0).toString(16)).join('') }),
     vantoDesignYuYue: (_booking: object) => answer(true),
     picBrowser: (_request: object) => answer(true),
     showShare: (_record: object) => answer(true),
