@@ -3,9 +3,12 @@ import assert from 'node:assert/strict';
 import { hostCalls, openHost } from './helpers.mjs';
 
 const closeButton = page => page.getByTestId('header.back.close_host_page').locator('visible=true');
-const gestureCalls = async page => (await hostCalls(page, 'RNBridgeTool', 'setCurrentPagePangesturesEnable')).map(a => a[0]);
+const gestureCalls = async page =>
+  (await hostCalls(page, 'RNBridgeTool', 'setCurrentPagePangesturesEnable')).map(a => a[0]);
 const hostEvents = page =>
-  page.evaluate(() => window.__host.log.entries.filter(e => e.kind === 'event').map(e => [e.name, ...e.args]));
+  page.evaluate(() =>
+    window.__host.log.entries.filter(e => e.kind === 'event').map(e => [e.name, ...e.args]),
+  );
 
 test("the first screen's back button asks the host to close the page", async () => {
   const { browser, page, problems } = await openHost();
@@ -37,13 +40,17 @@ test('a pushed screen goes back one step and the host gesture follows the first 
   const { browser, page } = await openHost();
   try {
     await page.getByTestId('scrollView').waitFor();
-    await page.getByTestId('host.launch.page_data').fill(JSON.stringify({ routesNames: [{ pageName: 'rn_home', title: '再开一层' }] }));
+    await page
+      .getByTestId('host.launch.page_data')
+      .fill(JSON.stringify({ routesNames: [{ pageName: 'rn_home', title: '再开一层' }] }));
     await page.getByTestId('host.launch.relaunch').click();
     await page.getByTestId('rn_home').getByText('再开一层').click();
     // The pushed screen has the navigator's ordinary back arrow, which goes back one step.
     await page.getByRole('link', { name: '调试页面, back' }).click();
     await page.getByTestId('rn_home').getByText('再开一层').waitFor();
-    await page.waitForFunction(() => window.__host.log.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').length >= 5);
+    await page.waitForFunction(
+      () => window.__host.log.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').length >= 5,
+    );
     // Old host page closed (off), new one (on), push (off), back (on).
     assert.deepEqual((await gestureCalls(page)).slice(-4), [false, true, false, true]);
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), []);

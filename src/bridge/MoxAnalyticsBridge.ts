@@ -42,4 +42,9 @@ export function trackActionWithId(key: string, otherKey: string, extra?: ActionI
 }
 
 /** The wrapper as one record, for callers that name the module. */
-export const MoxAnalyticsBridge = { trackButtonClickWithId, viewWillAppear, viewWillDisappear, trackActionWithId };
+export const MoxAnalyticsBridge = {
+  trackButtonClickWithId,
+  viewWillAppear,
+  viewWillDisappear,
+  trackActionWithId,
+};

@@ -13,7 +13,10 @@ const noticeModule = {
 const emitter = new NativeEventEmitter(noticeModule);
 
 /** The callback gets the `data` of every "rnNotice" whose `key` equals `key` exactly. */
-export function bridgeNotice<T = unknown>(key: BridgeNoticeKey, callback: (data: T) => void): EventSubscription {
+export function bridgeNotice<T = unknown>(
+  key: BridgeNoticeKey,
+  callback: (data: T) => void,
+): EventSubscription {
   return emitter.addListener('rnNotice', (event: NoticeEvent | null | undefined) => {
     if (event?.key === key) callback(event.data as T);
   });

@@ -16,7 +16,9 @@ const realTool = NativeModules.RNBridgeTool;
 
 /** Runs `fn` on a host tool module without the named operations. */
 async function withoutOperations<T>(names: string[], fn: () => Promise<T> | T): Promise<T> {
-  NativeModules.RNBridgeTool = Object.fromEntries(Object.entries(realTool).filter(([name]) => !names.includes(name)));
+  NativeModules.RNBridgeTool = Object.fromEntries(
+    Object.entries(realTool).filter(([name]) => !names.includes(name)),
+  );
   try {
     return await fn();
   } finally {
@@ -24,7 +26,8 @@ async function withoutOperations<T>(names: string[], fn: () => Promise<T> | T): 
   }
 }
 
-const setTestBuild = (on: boolean) => jest.mocked(DeviceInfo.getApplicationName).mockReturnValue(on ? 'HOBURNTest' : 'HOBU');
+const setTestBuild = (on: boolean) =>
+  jest.mocked(DeviceInfo.getApplicationName).mockReturnValue(on ? 'HOBURNTest' : 'HOBU');
 
 beforeEach(() => {
   hostLog.clear();
@@ -36,7 +39,11 @@ describe('fallbacks on a host without the operation', () => {
     ['showPosterShare', () => tool.showPosterShare({ zhiboId: '1' }), false],
     ['multipleSelectImages', () => tool.multipleSelectImages(9), ['']],
     ['updateImages', () => tool.updateImages(['/tmp/a.jpg']), ['']],
-    ['creatCalendar', () => tool.creatCalendar({ title: 't', start_time: 1, end_time: 2, remind_time: 0 }), ['']],
+    [
+      'creatCalendar',
+      () => tool.creatCalendar({ title: 't', start_time: 1, end_time: 2, remind_time: 0 }),
+      [''],
+    ],
     ['checkInFeedback', () => tool.checkInFeedback({}), ['']],
     ['selectCity', () => tool.selectCity(), { id: '0', area_cn: '未知', area_py: 'unkown' }],
     ['setCurrentPagePangesturesEnable', () => tool.setCurrentPagePangesturesEnable(true), undefined],
@@ -88,7 +95,9 @@ describe('wrappers with the host', () => {
 describe('loginAction', () => {
   it('asks with the default title and merges the result into the headers', async () => {
     const result = await tool.loginAction();
-    expect(hostLog.calls('RNBridgeTool', 'loginAction').map(e => e.args)).toEqual([[{ title: '登录享更多贴心装修服务' }]]);
+    expect(hostLog.calls('RNBridgeTool', 'loginAction').map(e => e.args)).toEqual([
+      [{ title: '登录享更多贴心装修服务' }],
+    ]);
     expect(result.code).toBe(1);
     expect(getHeader()).toMatchObject(result.result ?? {});
   });
@@ -116,16 +125,24 @@ describe('loginAction', () => {
 
     it('opens the test user centre; its first answer settles, after the follow-up when logged in', async () => {
       function Centre({ route }: ScreenProps) {
-        return <Text testID="centre">{typeof (route.params as { loginActionBack?: unknown } | undefined)?.loginActionBack}</Text>;
+        return (
+          <Text testID="centre">
+            {typeof (route.params as { loginActionBack?: unknown } | undefined)?.loginActionBack}
+          </Text>
+        );
       }
-      renderStack({ rn_home: toLazyExoticComponent(() => <Text testID="home" />), test_user_info: toLazyExoticComponent(Centre) });
+      renderStack({
+        rn_home: toLazyExoticComponent(() => <Text testID="home" />),
+        test_user_info: toLazyExoticComponent(Centre),
+      });
       await screen.findByTestId('home');
       let login!: Promise<unknown>;
       act(() => {
         login = tool.loginAction();
       });
       expect((await screen.findByTestId('centre')).props.children).toBe('function');
-      const back = (navigationRef.getCurrentRoute()?.params as { loginActionBack: tool.LoginActionBack }).loginActionBack;
+      const back = (navigationRef.getCurrentRoute()?.params as { loginActionBack: tool.LoginActionBack })
+        .loginActionBack;
       const order: string[] = [];
       const settled = login.then(r => order.push(`settled ${JSON.stringify(r)}`));
       back({ code: 1, result: { session_id: 's' } }, () => order.push('follow-up'));

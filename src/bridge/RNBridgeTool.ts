@@ -41,7 +41,10 @@ function callTool<T>(name: string, args: unknown[], missing: () => T): T {
   return typeof operation === 'function' ? operation(...args) : missing();
 }
 
-const settle = <T>(value: T) => () => Promise.resolve(value);
+const settle =
+  <T>(value: T) =>
+  () =>
+    Promise.resolve(value);
 const nothing = () => undefined;
 const notLoggedIn = (): LoginResult => ({ code: 0 });
 

@@ -6,13 +6,23 @@ import { NativeModules } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { emitHostEvent, hostLog, hostSession } from '../../host/modules';
 import { getHeader, setNetworkConig } from '@/network/networkConfig';
-import { useDeviceRotating, useGetUserInfo, useLoginCheck, useOpenIQkeyboard, useShowCommnnCallBack } from './hooks';
+import {
+  useDeviceRotating,
+  useGetUserInfo,
+  useLoginCheck,
+  useOpenIQkeyboard,
+  useShowCommnnCallBack,
+} from './hooks';
 import { clearTestUserInfo, getTestUserInfo, setTestUserInfo, TEST_USER_KEY } from './testUserStore';
 
 /** A page that reads the user information, as every reader does. */
 function Reader({ id }: { id: string }) {
   const [info, loading] = useGetUserInfo();
-  return <Text testID={id}>{JSON.stringify({ userId: info.userId ?? null, loading, loggedIn: Boolean(info.userId) })}</Text>;
+  return (
+    <Text testID={id}>
+      {JSON.stringify({ userId: info.userId ?? null, loading, loggedIn: Boolean(info.userId) })}
+    </Text>
+  );
 }
 
 /** A page that only asks whether someone is signed in. */
@@ -23,7 +33,8 @@ function Check({ id }: { id: string }) {
 
 const read = (id: string) => JSON.parse(screen.getByTestId(id).props.children as string);
 const userInfoCalls = () => hostLog.calls('RNBridgeTool', 'getUserInfo').length;
-const setTestBuild = (on: boolean) => jest.mocked(DeviceInfo.getApplicationName).mockReturnValue(on ? 'HOBURNTest' : 'HOBU');
+const setTestBuild = (on: boolean) =>
+  jest.mocked(DeviceInfo.getApplicationName).mockReturnValue(on ? 'HOBURNTest' : 'HOBU');
 
 const realTool = NativeModules.RNBridgeTool;
 
@@ -31,7 +42,11 @@ beforeEach(async () => {
   NativeModules.RNBridgeTool = realTool;
   hostLog.clear();
   setTestBuild(false);
-  setNetworkConig({ headers: { session_id: 'old-sid', userId: '10001' }, host: 'api.example.test', scheme: 'https' });
+  setNetworkConig({
+    headers: { session_id: 'old-sid', userId: '10001' },
+    host: 'api.example.test',
+    scheme: 'https',
+  });
   hostSession.changeLoginState({ userId: '10001' });
   await AsyncStorage.clear();
 });
@@ -111,7 +126,9 @@ describe('the test user store in the test build', () => {
   it('a stored login reaches the readers and the headers; clearing signs them out', async () => {
     render(<Reader id="a" />);
     await waitFor(() => expect(read('a')).toEqual({ userId: null, loading: false, loggedIn: false }));
-    await act(() => setTestUserInfo({ session_id: 'test-sid', user_name: 'tester', user_info: { userId: '42' } }));
+    await act(() =>
+      setTestUserInfo({ session_id: 'test-sid', user_name: 'tester', user_info: { userId: '42' } }),
+    );
     await waitFor(() => expect(read('a').userId).toBe('42'));
     expect(getHeader()).toMatchObject({ session_id: 'test-sid', userId: '42', 'lanzu-id': '42' });
     expect(hostLog.calls('RNBridgeTool', 'getUserInfo')).toEqual([]);
@@ -125,22 +142,33 @@ describe('the test user store in the test build', () => {
   it('merges a partial record over the stored one and leaves absent fields out of the event', async () => {
     await setTestUserInfo({ session_id: 's1', user_info: { userId: '1' } });
     await setTestUserInfo({ user_name: 'n' });
-    await expect(getTestUserInfo()).resolves.toEqual({ session_id: 's1', user_name: 'n', user_info: { userId: '1' } });
+    await expect(getTestUserInfo()).resolves.toEqual({
+      session_id: 's1',
+      user_name: 'n',
+      user_info: { userId: '1' },
+    });
     expect(getHeader().session_id).toBe('old-sid');
   });
 
-  it.each([['not JSON', '{oops'], ['JSON null', 'null'], ['a list', '[1]']])(
-    'a stored user that is %s counts as signed out and loading ends',
-    async (_case, text) => {
-      await AsyncStorage.setItem(TEST_USER_KEY, text);
-      render(<Reader id="a" />);
-      await waitFor(() => expect(read('a')).toEqual({ userId: null, loading: false, loggedIn: false }));
-    },
-  );
+  it.each([
+    ['not JSON', '{oops'],
+    ['JSON null', 'null'],
+    ['a list', '[1]'],
+  ])('a stored user that is %s counts as signed out and loading ends', async (_case, text) => {
+    await AsyncStorage.setItem(TEST_USER_KEY, text);
+    render(<Reader id="a" />);
+    await waitFor(() => expect(read('a')).toEqual({ userId: null, loading: false, loggedIn: false }));
+  });
 });
 
 describe('notice hooks', () => {
-  function Listeners({ onComment, onRotate }: { onComment: (d: unknown) => void; onRotate: (d: unknown) => void }) {
+  function Listeners({
+    onComment,
+    onRotate,
+  }: {
+    onComment: (d: unknown) => void;
+    onRotate: (d: unknown) => void;
+  }) {
     useShowCommnnCallBack(onComment);
     useDeviceRotating(onRotate);
     useOpenIQkeyboard();
@@ -162,6 +190,9 @@ describe('notice hooks', () => {
     expect(onRotate.mock.calls).toEqual([[{ vertical: false }]]);
     expect(onComment.mock.calls).toEqual([[{ id: 1 }]]);
     expect(later).not.toHaveBeenCalled();
-    expect(hostLog.calls('RNBridgeTool', 'openIQkeyboard').map(e => e.args)).toEqual([[true, 20], [false, 0]]);
+    expect(hostLog.calls('RNBridgeTool', 'openIQkeyboard').map(e => e.args)).toEqual([
+      [true, 20],
+      [false, 0],
+    ]);
   });
 });

@@ -54,7 +54,10 @@ export function useLoginCheck(): [boolean, boolean] {
 }
 
 /** The callback of the first render hears every `key` notice while the page is mounted. */
-function useNoticeOnMount<T>(key: typeof BridgeNoticeKeyEnum.commentsNotice | typeof BridgeNoticeKeyEnum.deviceRotating, callback: (data: T) => void) {
+function useNoticeOnMount<T>(
+  key: typeof BridgeNoticeKeyEnum.commentsNotice | typeof BridgeNoticeKeyEnum.deviceRotating,
+  callback: (data: T) => void,
+) {
   const first = useRef(callback);
   useEffect(() => {
     const subscription = bridgeNotice<T>(key, data => first.current(data));

@@ -70,7 +70,12 @@ export function LoadAnimation2(props: Omit<LoadingViewProps, 'top'>) {
 }
 
 /** A modal without backdrop that fades `LoadAnimation2` in and out: a blocking progress or a short success toast. */
-export function ModalAnimation({ isVisible = true, coverScreen = false, top: _top, ...content }: ModalAnimationProps) {
+export function ModalAnimation({
+  isVisible = true,
+  coverScreen = false,
+  top: _top,
+  ...content
+}: ModalAnimationProps) {
   return (
     <Modal
       isVisible={isVisible}
@@ -98,11 +103,17 @@ export function loadCmp(): ReactElement {
 
 /** The fallback of a lazily loaded screen: below a header bar (`showBar`) or centred in the screen. */
 export function loadGif(showBar: boolean): ReactElement {
-  return <View style={styles.fill}>{showBar ? <LoadAnimation top={defaultTop()} /> : <LoadAnimation2 />}</View>;
+  return (
+    <View style={styles.fill}>{showBar ? <LoadAnimation top={defaultTop()} /> : <LoadAnimation2 />}</View>
+  );
 }
 
 /** The platform's activity indicator, centred in a view that fills its container. */
-export default function LoadingIndicator({ size = 'small', color = 'gray', ...rest }: ActivityIndicatorProps) {
+export default function LoadingIndicator({
+  size = 'small',
+  color = 'gray',
+  ...rest
+}: ActivityIndicatorProps) {
   return (
     <View style={styles.fill}>
       <ActivityIndicator size={size} color={color} {...rest} />
@@ -111,7 +122,14 @@ export default function LoadingIndicator({ size = 'small', color = 'gray', ...re
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, zIndex: 100000, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 100000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toast: {

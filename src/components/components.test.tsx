@@ -9,15 +9,30 @@ import { LoadAnimation, loadCmp, ModalAnimation } from './LoadAnimation';
 
 describe('Avatar', () => {
   it('is a circle as wide as its radius, with the given style after its own', () => {
-    render(<Avatar testID="avatar" radius={60} style={{ marginLeft: 4 }} source={{ uri: 'https://img.example.test/u.png' }} />);
+    render(
+      <Avatar
+        testID="avatar"
+        radius={60}
+        style={{ marginLeft: 4 }}
+        source={{ uri: 'https://img.example.test/u.png' }}
+      />,
+    );
     const avatar = screen.getByTestId('avatar');
-    expect(StyleSheet.flatten(avatar.props.style)).toEqual({ width: 60, height: 60, borderRadius: 30, marginLeft: 4 });
+    expect(StyleSheet.flatten(avatar.props.style)).toEqual({
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      marginLeft: 4,
+    });
     expect(avatar.props.source).toEqual({ uri: 'https://img.example.test/u.png' });
   });
 
   it('defaults to 30 across', () => {
     render(<Avatar testID="avatar" />);
-    expect(StyleSheet.flatten(screen.getByTestId('avatar').props.style)).toMatchObject({ width: 30, borderRadius: 15 });
+    expect(StyleSheet.flatten(screen.getByTestId('avatar').props.style)).toMatchObject({
+      width: 30,
+      borderRadius: 15,
+    });
   });
 });
 
@@ -71,7 +86,9 @@ describe('DateTimePickerModal', () => {
 
   it('a turned wheel is what "确定" hands over; "取消" only closes', () => {
     const { onSuccess, onClose } = renderPicker({ startStr: '2030-05-06 07:08', testID: 'wheel' });
-    fireEvent(screen.getByTestId('wheel'), 'onChange', { nativeEvent: { timestamp: new Date(2031, 0, 2, 3, 4).toISOString() } });
+    fireEvent(screen.getByTestId('wheel'), 'onChange', {
+      nativeEvent: { timestamp: new Date(2031, 0, 2, 3, 4).toISOString() },
+    });
     fireEvent.press(screen.getByText('取消'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -94,6 +111,11 @@ describe('DateTimePickerModal', () => {
     const minimumDate = new Date(2030, 0, 1);
     renderPicker({ testID: 'wheel', minimumDate, mode: 'date' });
     const wheel = screen.getByTestId('wheel');
-    expect(wheel.props).toMatchObject({ locale: 'zh-Hans', is24hourSource: 'locale', mode: 'date', minimumDate: minimumDate.toISOString() });
+    expect(wheel.props).toMatchObject({
+      locale: 'zh-Hans',
+      is24hourSource: 'locale',
+      mode: 'date',
+      minimumDate: minimumDate.toISOString(),
+    });
   });
 });

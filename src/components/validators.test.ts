@@ -1,4 +1,14 @@
-import { checkContainNumber, checkPhoneNum, createValidator, email, integer, match, maxLength, oneOf, required } from './validators';
+import {
+  checkContainNumber,
+  checkPhoneNum,
+  createValidator,
+  email,
+  integer,
+  match,
+  maxLength,
+  oneOf,
+  required,
+} from './validators';
 
 describe('checkPhoneNum', () => {
   it.each([

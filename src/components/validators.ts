@@ -13,7 +13,8 @@ export const email: Validator = value =>
     : undefined;
 
 // Number(null) and Number('') are 0, a whole number; Number(undefined) is NaN.
-export const integer: Validator = value => (!Number.isInteger(Number(value)) ? 'Must be an integer' : undefined);
+export const integer: Validator = value =>
+  !Number.isInteger(Number(value)) ? 'Must be an integer' : undefined;
 
 export const maxLength =
   (max: number): Validator =>

@@ -6,7 +6,15 @@ import { emitHostEvent, hostLog } from '../../host/modules';
 import { renderStack } from '../../test/stack';
 import { navigationRef } from '@/app/navigationRef';
 import { nativeWebviewUrl } from './nativeUrl';
-import { push, pushWith, replace, replaceWith, rnNoticeNative, viewWillAppear, viewWillDisappear } from './router';
+import {
+  push,
+  pushWith,
+  replace,
+  replaceWith,
+  rnNoticeNative,
+  viewWillAppear,
+  viewWillDisappear,
+} from './router';
 import { toLazyExoticComponent, type ScreenProps } from './screenWrappers';
 
 function Page({ route }: ScreenProps) {
@@ -31,7 +39,11 @@ describe('push and replace of a text', () => {
     ['plain text', '/member/my_coupon/', 'host'],
     ['empty text', '', 'host'],
     ['a valid script route', script(json({ url: 'redemption' })), 'redemption'],
-    ['a script route with data (not read)', script(json({ url: 'redemption', data: { awardId: 1 } })), 'redemption'],
+    [
+      'a script route with data (not read)',
+      script(json({ url: 'redemption', data: { awardId: 1 } })),
+      'redemption',
+    ],
     ['raw JSON in the pair', `hobu://open/react?params={"url":"redemption"}`, 'redemption'],
     ['missing params', 'hobu://open/react?x=1', 'nothing'],
     ['params that are not JSON', script('%7Burl'), 'nothing'],
@@ -39,7 +51,10 @@ describe('push and replace of a text', () => {
     ['params without url', script(json({ data: {} })), 'nothing'],
     ['an unknown route', script(json({ url: 'no_such_route' })), 'nothing'],
   ])('%s', (_case, text, outcome) => {
-    for (const [how, op] of [['push', push], ['replace', replace]] as const) {
+    for (const [how, op] of [
+      ['push', push],
+      ['replace', replace],
+    ] as const) {
       hostLog.clear();
       act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'rn_home' }] }));
       expect(() => act(() => op(text))).not.toThrow();
@@ -48,7 +63,8 @@ describe('push and replace of a text', () => {
         expect(stackNames()).toEqual(['rn_home']);
       } else {
         expect(hostLog.calls('RouterBridge')).toEqual([]);
-        const expected = outcome === 'nothing' ? ['rn_home'] : how === 'push' ? ['rn_home', outcome] : [outcome];
+        const expected =
+          outcome === 'nothing' ? ['rn_home'] : how === 'push' ? ['rn_home', outcome] : [outcome];
         expect(stackNames()).toEqual(expected);
         if (outcome !== 'nothing') expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
       }
@@ -74,7 +90,9 @@ describe('native route texts', () => {
   it('replaceWith hands the host replace the native form of ConSiteInfo with its data', () => {
     replaceWith('ConSiteInfo', { customer_id: '21494', house_address: '天津市 "和平区" 1号' });
     expect(routerCalls('replace')).toEqual([
-      ['hobu://open/native?params={"url":"ConSiteInfo","data":{"customer_id":"21494","house_address":"天津市 \\"和平区\\" 1号"}}'],
+      [
+        'hobu://open/native?params={"url":"ConSiteInfo","data":{"customer_id":"21494","house_address":"天津市 \\"和平区\\" 1号"}}',
+      ],
     ]);
   });
 

@@ -58,4 +58,13 @@ export function viewWillDisappear(callback: (payload?: unknown) => void): EventS
 }
 
 /** The router as one record, as pages name it. */
-export const RouterBridge = { push, replace, pushWith, replaceWith, pop, rnNoticeNative, viewWillAppear, viewWillDisappear };
+export const RouterBridge = {
+  push,
+  replace,
+  pushWith,
+  replaceWith,
+  pop,
+  rnNoticeNative,
+  viewWillAppear,
+  viewWillDisappear,
+};

@@ -8,18 +8,28 @@ import { navigationRef } from '@/app/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
 import { getHeader } from '@/network/networkConfig';
 import { getNativeDev } from '@/network/hostConfig';
-import { toLazyExoticComponent, toNetWorkComponet, type EntryOptions, type ScreenProps } from './screenWrappers';
+import {
+  toLazyExoticComponent,
+  toNetWorkComponet,
+  type EntryOptions,
+  type ScreenProps,
+} from './screenWrappers';
 
 function Page({ route }: ScreenProps) {
   return <Text testID={`page.${route.name}`}>{route.name}</Text>;
 }
 
 const never = () => lazy(() => new Promise<{ default: typeof Page }>(() => undefined));
-const gestureCalls = () => hostLog.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').map(e => e.args[0]);
+const gestureCalls = () =>
+  hostLog.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').map(e => e.args[0]);
 // Headers of covered screens stay mounted but hidden.
-const closeButtons = () => screen.queryAllByTestId('header.back.close_host_page', { includeHiddenElements: true });
+const closeButtons = () =>
+  screen.queryAllByTestId('header.back.close_host_page', { includeHiddenElements: true });
 const launch = (openBaseRouteBackBtn: boolean) =>
-  setConfigNative({ networkConfig: { host: 'https://api.example.test', headerConfig: {} }, openBaseRouteBackBtn });
+  setConfigNative({
+    networkConfig: { host: 'https://api.example.test', headerConfig: {} },
+    openBaseRouteBackBtn,
+  });
 
 beforeEach(() => {
   hostLog.clear();
@@ -102,7 +112,10 @@ describe('the closing back button', () => {
 
 describe('the host swipe-back gesture', () => {
   it('follows the focus of the first screen: push, back, reset to first, leaving', async () => {
-    const { unmount } = renderStack({ rn_home: toLazyExoticComponent(Page), other: toLazyExoticComponent(Page) });
+    const { unmount } = renderStack({
+      rn_home: toLazyExoticComponent(Page),
+      other: toLazyExoticComponent(Page),
+    });
     await screen.findByTestId('page.rn_home');
     expect(gestureCalls()).toEqual([true]);
 
@@ -157,7 +170,11 @@ describe('NetworkRoot', () => {
   });
 
   it('applies the configuration alone: back-button flag on, development flag off', async () => {
-    setConfigNative({ networkConfig: { host: 'https://api.example.test', headerConfig: {} }, dev: true, openBaseRouteBackBtn: false });
+    setConfigNative({
+      networkConfig: { host: 'https://api.example.test', headerConfig: {} },
+      dev: true,
+      openBaseRouteBackBtn: false,
+    });
     const Root = toNetWorkComponet(Card);
     render(<Root networkConfig={network} data={{ title: 't' }} />);
     expect(getHeader().session_id).toBe('topic-sid');

@@ -39,7 +39,14 @@ export function withClickTracking<P extends PressableButtonProps>(Button: Compon
     };
 
     render() {
-      const { recordKey: _r, pageKey: _p, actionInfo: _a, openRecord: _o, onPress: _press, ...rest } = this.props;
+      const {
+        recordKey: _r,
+        pageKey: _p,
+        actionInfo: _a,
+        openRecord: _o,
+        onPress: _press,
+        ...rest
+      } = this.props;
       const buttonProps = { ...rest, onPress: this.moxOnPress } as unknown as P;
       return <Button {...buttonProps} />;
     }

@@ -30,7 +30,10 @@ const hostResume = () => emitHostEvent(hostPageEventNames().resume);
 const hostPause = () => emitHostEvent(hostPageEventNames().pause, {});
 
 describe('useTrackView', () => {
-  const redemption = [' page_prize_exchange', { action_object_id: 7, action_object_schem: 'B', action_object_type: '' }];
+  const redemption = [
+    ' page_prize_exchange',
+    { action_object_id: 7, action_object_schem: 'B', action_object_type: '' },
+  ];
 
   it('reports only while focused: push on top ends the view, going back starts it again', async () => {
     renderStack(
@@ -40,7 +43,11 @@ describe('useTrackView', () => {
     await screen.findByTestId('page.redemption');
     push('other');
     act(() => navigationRef.goBack());
-    expect(views()).toEqual([['start', ...redemption], ['end', ...redemption], ['start', ...redemption]]);
+    expect(views()).toEqual([
+      ['start', ...redemption],
+      ['end', ...redemption],
+      ['start', ...redemption],
+    ]);
   });
 
   it('adds an end and a start for host pause and resume, and nothing for a second pause', async () => {
@@ -56,7 +63,10 @@ describe('useTrackView', () => {
   });
 
   it('hears no host events while covered', async () => {
-    renderStack({ redemption: toLazyTrackComponent(Page), other: toLazyExoticComponent(Page) }, { awardId: 7 });
+    renderStack(
+      { redemption: toLazyTrackComponent(Page), other: toLazyExoticComponent(Page) },
+      { awardId: 7 },
+    );
     await screen.findByTestId('page.redemption');
     push('other');
     act(hostResume);
@@ -72,11 +82,18 @@ describe('useTrackView', () => {
   });
 
   it('fixes the params at the first render', async () => {
-    renderStack({ '3d_detail': toLazyTrackComponent(Page), other: toLazyExoticComponent(Page) }, { id: 8186 });
+    renderStack(
+      { '3d_detail': toLazyTrackComponent(Page), other: toLazyExoticComponent(Page) },
+      { id: 8186 },
+    );
     await screen.findByTestId('page.3d_detail');
     act(() => navigationRef.setParams({ id: 1 } as never));
     push('other');
-    expect(views()[1]).toEqual(['end', 'page_vr_detail_v2', { action_object_id: '8186', action_object_schem: 'B', action_object_type: '25' }]);
+    expect(views()[1]).toEqual([
+      'end',
+      'page_vr_detail_v2',
+      { action_object_id: '8186', action_object_schem: 'B', action_object_type: '25' },
+    ]);
   });
 });
 

@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { viewWillAppear as reportAppear, viewWillDisappear as reportDisappear } from '@/bridge/MoxAnalyticsBridge';
+import {
+  viewWillAppear as reportAppear,
+  viewWillDisappear as reportDisappear,
+} from '@/bridge/MoxAnalyticsBridge';
 import { viewWillAppear, viewWillDisappear } from '@/navigation/router';
 import { pageInfoMap } from './pageInfoMap';
 

@@ -4,7 +4,14 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { DateWheel } from './DateWheel';
-import { CancelBtn, CommitBtn, ContentView, StyledBottomBtnView, StyledCellTopLine, StyledTopView } from './styles';
+import {
+  CancelBtn,
+  CommitBtn,
+  ContentView,
+  StyledBottomBtnView,
+  StyledCellTopLine,
+  StyledTopView,
+} from './styles';
 import type { DateWheelProps } from './types';
 
 dayjs.extend(customParseFormat);
@@ -55,7 +62,10 @@ export const DateTimePickerModal = memo(function DateTimePickerModal({
           <CancelBtn testID="date_picker.bar.cancel" onPress={onClose}>
             取消
           </CancelBtn>
-          <CommitBtn testID="date_picker.bar.commit" onPress={() => onSuccess(chosen, dayjs(chosen).format(stringFormat))}>
+          <CommitBtn
+            testID="date_picker.bar.commit"
+            onPress={() => onSuccess(chosen, dayjs(chosen).format(stringFormat))}
+          >
             确定
           </CommitBtn>
         </StyledTopView>
