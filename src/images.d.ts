@@ -1,6 +1,6 @@
-// Pictures are imported as modules; the bundlers hand back a source for Image.
+// Pictures are imported as modules: Metro gives an asset id, Vite an address, jest a stub.
 declare module '*.png' {
-  import type { ImageSourcePropType } from 'react-native';
-  const source: ImageSourcePropType;
+  import type { ImageRequireSource, ImageURISource } from 'react-native';
+  const source: ImageRequireSource | ImageURISource;
   export default source;
 }

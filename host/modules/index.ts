@@ -2,15 +2,26 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { createCookieManager } from './CookieManager';
 import { hostLog } from './log';
 import { createRNBridgeTool } from './RNBridgeTool';
+import { createRouterBridge } from './RouterBridge';
+import { createRNBridgeNotice } from './RNBridgeNotice';
+import { createRNBridgeUtilNotice } from './RNBridgeUtilNotice';
+import { createRNBridgeUtil } from './RNBridgeUtil';
+import { createMoxAnalyticsBridge } from './MoxAnalyticsBridge';
 
 export { hostLog } from './log';
 export type { HostLogEntry } from './log';
+export { hostSession } from './RNBridgeTool';
 
 /** The simulated host modules, as the native host would offer them. */
 export function createHostModules(): Record<string, object> {
   return {
     RNBridgeTool: createRNBridgeTool(),
     CookieManager: createCookieManager(),
+    RouterBridge: createRouterBridge(),
+    RNBridgeNotice: createRNBridgeNotice(),
+    RNBridgeUtilNotice: createRNBridgeUtilNotice(),
+    RNBridgeUtil: createRNBridgeUtil(),
+    MoxAnalyticsBridge: createMoxAnalyticsBridge(),
   };
 }
 

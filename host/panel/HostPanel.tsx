@@ -2,6 +2,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import type { HostLaunchProps } from '@/app/AppMemo';
 import { hostLog, type HostLogEntry } from '../modules';
 import { launchStore } from '../launch';
+import { emitHostEvent, hostSession } from '../modules';
 
 function readJson(text: string, label: string): unknown {
   if (text.trim() === '') return undefined;
@@ -96,7 +97,51 @@ export function HostPanel() {
   return (
     <>
       <LaunchPropsCard />
+      <HostEventsCard />
       <LogCard />
     </>
+  );
+}
+
+const samplePayload = { session_id: 'dev-session-10002', userId: '10002', 'lanzu-id': '10002' };
+
+// The app listens for the Android names of resume and pause everywhere but on iOS, the web included.
+function HostEventsCard() {
+  const [payload, setPayload] = useState(JSON.stringify(samplePayload, null, 2));
+  const [vertical, setVertical] = useState(false);
+  const [error, setError] = useState('');
+
+  const sendLoginState = () => {
+    try {
+      const parsed = readJson(payload, 'payload') ?? {};
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('payload: not a record');
+      setError('');
+      hostSession.changeLoginState(parsed as Record<string, string>);
+    } catch (e) {
+      setError((e as Error).message);
+    }
+  };
+
+  return (
+    <div className="card">
+      <h2>Host events</h2>
+      <label htmlFor="he-login">loginStateChangeNotice payload (JSON; empty signs out)</label>
+      <textarea id="he-login" data-testid="host.events.login_payload" value={payload}
+        onChange={e => setPayload(e.target.value)} />
+      <div className="row">
+        <button data-testid="host.events.login_state" onClick={sendLoginState}>Login-state change</button>
+        <button data-testid="host.events.resume" onClick={() => emitHostEvent('onHostResume')}>Resume (onHostResume)</button>
+        <button data-testid="host.events.pause" onClick={() => emitHostEvent('onHostPause', {})}>Pause (onHostPause)</button>
+      </div>
+      <div className="row">
+        <label><input type="checkbox" data-testid="host.events.vertical" checked={vertical}
+          onChange={e => setVertical(e.target.checked)} /> vertical</label>
+        <button data-testid="host.events.rotation"
+          onClick={() => emitHostEvent('rnNotice', { key: 'deviceRotating', data: { vertical } })}>Rotation</button>
+        <button data-testid="host.events.comment"
+          onClick={() => emitHostEvent('rnNotice', { key: 'commentsNotice', data: {} })}>Comment notice</button>
+      </div>
+      {error ? <div className="error">{error}</div> : null}
+    </div>
   );
 }

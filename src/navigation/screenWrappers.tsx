@@ -1,8 +1,15 @@
-import React, { Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { Suspense, useCallback, type ComponentType, type ReactNode } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { setCurrentPagePangesturesEnable } from '@/bridge/RNBridgeTool';
+import { loadGif } from '@/components/LoadAnimation';
+import { openBaseRouteBackBtn } from '@/network/hostConfig';
+import { useTrackView } from '@/tracking/useTrackView';
+import { closingHeaderLeft } from './CloseHostPageButton';
+import { useIsFirstRouteInParent } from './routeParams';
+
+export { toNetWorkComponet } from './networkRoot';
 
 export type ScreenProps = {
   route: RouteProp<ParamListBase>;
@@ -23,37 +30,79 @@ function resolveOptions(options: EntryOptions, arg: OptionsArg): StackNavigation
   return { ...options };
 }
 
+/** Whether the options draw a plain header bar above the page. */
+function showsBar(options: StackNavigationOptions): boolean {
+  return options.headerShown !== false && options.headerTransparent !== true && !options.headerBackground;
+}
+
+function isFirstRoute({ route, navigation }: Partial<OptionsArg>): boolean {
+  const first = navigation?.getState?.()?.routes?.[0]?.key;
+  return first !== undefined && first === route?.key;
+}
+
+/** Props of `LazyRender`. */
+export type LazyRenderProps = {
+  /** The page has a plain header bar: the loading view sits below it. */
+  showBar: boolean;
+  children?: ReactNode;
+};
+
 /** The loading boundary of a lazily loaded page. */
-export function LazyRender({ children }: { showBar: boolean; children?: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.fill}>
-          <ActivityIndicator size="small" color="gray" />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
+export function LazyRender({ showBar, children }: LazyRenderProps) {
+  return <Suspense fallback={loadGif(showBar)}>{children}</Suspense>;
+}
+
+/** The host page's own swipe-back gesture is on while the first screen of the stack has the focus. */
+function useHostBackGesture(): void {
+  const first = useIsFirstRouteInParent();
+  useFocusEffect(
+    useCallback(() => {
+      if (!first) return undefined;
+      setCurrentPagePangesturesEnable(true);
+      return () => {
+        setCurrentPagePangesturesEnable(false);
+      };
+    }, [first]),
   );
 }
 
-/** A route entry around a lazily loaded page; the page records no page views. */
-export function toLazyExoticComponent(Page: ComponentType<ScreenProps>, options?: EntryOptions): RouteEntry {
+const noPageViews = () => undefined;
+
+function makeEntry(Page: ComponentType<ScreenProps>, options: EntryOptions, track: boolean): RouteEntry {
   // Options operations must answer for an empty route and navigation: they choose the loading view.
-  const initial = resolveOptions(options, { route: {}, navigation: {} } as OptionsArg);
-  const showBar = initial.headerShown !== false && initial.headerTransparent !== true && !initial.headerBackground;
+  const showBar = showsBar(resolveOptions(options, { route: {}, navigation: {} } as OptionsArg));
+
+  const usePageViews = track ? useTrackView : noPageViews;
 
   function Screen(props: ScreenProps) {
+    usePageViews();
+    useHostBackGesture();
     return (
       <LazyRender showBar={showBar}>
         <Page {...props} />
       </LazyRender>
     );
   }
-  return { component: Screen, options: arg => resolveOptions(options, arg) };
+
+  return {
+    component: Screen,
+    options: arg => {
+      const base = resolveOptions(options, arg);
+      // A copy: the same screen shown deeper in a stack must not inherit the closing button.
+      if (isFirstRoute(arg) && openBaseRouteBackBtn !== false && base.headerLeft === undefined) {
+        return { ...base, headerLeft: closingHeaderLeft };
+      }
+      return base;
+    },
+  };
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** A route entry around a lazily loaded page; the page records no page views. */
+export function toLazyExoticComponent(Page: ComponentType<ScreenProps>, options?: EntryOptions): RouteEntry {
+  return makeEntry(Page, options, false);
+}
+
+/** A route entry around a lazily loaded page that also reports its page views. */
+export function toLazyTrackComponent(Page: ComponentType<ScreenProps>, options?: EntryOptions): RouteEntry {
+  return makeEntry(Page, options, true);
+}

@@ -1,0 +1,193 @@
+import React, { lazy } from 'react';
+import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+import { hostLog } from '../../host/modules';
+import { renderStack } from '../../test/stack';
+import { navigationRef } from '@/app/navigationRef';
+import { setConfigNative } from '@/network/hostConfig';
+import { getHeader } from '@/network/networkConfig';
+import { getNativeDev } from '@/network/hostConfig';
+import {
+  toLazyExoticComponent,
+  toNetWorkComponet,
+  type EntryOptions,
+  type ScreenProps,
+} from './screenWrappers';
+
+function Page({ route }: ScreenProps) {
+  return <Text testID={`page.${route.name}`}>{route.name}</Text>;
+}
+
+const never = () => lazy(() => new Promise<{ default: typeof Page }>(() => undefined));
+const gestureCalls = () =>
+  hostLog.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').map(e => e.args[0]);
+// Headers of covered screens stay mounted but hidden.
+const closeButtons = () =>
+  screen.queryAllByTestId('header.back.close_host_page', { includeHiddenElements: true });
+const launch = (openBaseRouteBackBtn: boolean) =>
+  setConfigNative({
+    networkConfig: { host: 'https://api.example.test', headerConfig: {} },
+    openBaseRouteBackBtn,
+  });
+
+beforeEach(() => {
+  hostLog.clear();
+  launch(true);
+});
+
+describe('the loading view while a page loads', () => {
+  it.each<[string, EntryOptions, string]>([
+    ['a plain header', () => ({ title: 't' }), 'loading.layer.absolute'],
+    ['a record of options', { title: 't' }, 'loading.layer.absolute'],
+    ['no options', undefined, 'loading.layer.absolute'],
+    ['a hidden header', () => ({ headerShown: false }), 'loading.layer.inline'],
+    ['a transparent header', () => ({ headerTransparent: true }), 'loading.layer.inline'],
+    ['a header background', () => ({ headerBackground: () => <View /> }), 'loading.layer.inline'],
+  ])('%s', (_case, options, shown) => {
+    renderStack({ rn_home: toLazyExoticComponent(never(), options) });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('loads the page only when its screen is first shown', async () => {
+    let loads = 0;
+    const Lazy = lazy(() => {
+      loads += 1;
+      return Promise.resolve({ default: Page });
+    });
+    const entry = toLazyExoticComponent(Lazy, () => ({}));
+    expect(loads).toBe(0);
+    renderStack({ rn_home: toLazyExoticComponent(Page), later: entry });
+    await screen.findByTestId('page.rn_home');
+    expect(loads).toBe(0);
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'later' } }));
+    expect(await screen.findByTestId('page.later')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+});
+
+describe('the closing back button', () => {
+  it('closes the host page from the first screen; a pushed screen of the same key goes back one step', async () => {
+    renderStack({ rn_home: toLazyExoticComponent(Page, () => ({ title: '首页' })) });
+    await screen.findByTestId('page.rn_home');
+    fireEvent.press(closeButtons()[0]);
+    await waitFor(() => expect(hostLog.calls('RouterBridge', 'pop').map(e => e.args)).toEqual([[true]]));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'rn_home' } }));
+    // The first screen keeps its own; the pushed one has the ordinary arrow.
+    expect(closeButtons()).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, EntryOptions]>([
+    ['the flag off', false, () => ({})],
+    ['an own left button', true, () => ({ headerLeft: () => <View testID="own.left" /> })],
+    ['an own empty left element', true, () => ({ headerLeft: () => null })],
+  ])('is left out with %s', async (_case, flag, options) => {
+    launch(flag);
+    renderStack({ rn_home: toLazyExoticComponent(Page, options) });
+    await screen.findByTestId('page.rn_home');
+    expect(closeButtons()).toHaveLength(0);
+  });
+
+  it('does nothing on a host without the router', async () => {
+    const router = NativeModules.RouterBridge;
+    delete NativeModules.RouterBridge;
+    try {
+      renderStack({ rn_home: toLazyExoticComponent(Page) });
+      await screen.findByTestId('page.rn_home');
+      fireEvent.press(closeButtons()[0]);
+      // The press runs on the next frame.
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    } finally {
+      NativeModules.RouterBridge = router;
+    }
+  });
+
+  it('never changes the caller options record', async () => {
+    const options = { title: 'x' };
+    renderStack({ rn_home: toLazyExoticComponent(Page, options) });
+    await screen.findByTestId('page.rn_home');
+    expect(options).toEqual({ title: 'x' });
+  });
+});
+
+describe('the host swipe-back gesture', () => {
+  it('follows the focus of the first screen: push, back, reset to first, leaving', async () => {
+    const { unmount } = renderStack({
+      rn_home: toLazyExoticComponent(Page),
+      other: toLazyExoticComponent(Page),
+    });
+    await screen.findByTestId('page.rn_home');
+    expect(gestureCalls()).toEqual([true]);
+
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'other' } }));
+    await screen.findByTestId('page.other');
+    expect(gestureCalls()).toEqual([true, false]);
+
+    act(() => navigationRef.goBack());
+    expect(gestureCalls()).toEqual([true, false, true]);
+
+    // A reset that makes the pushed screen the first route: it gets the button and the gesture.
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'other' } }));
+    const pushed = navigationRef.getCurrentRoute();
+    expect(gestureCalls()).toEqual([true, false, true, false]);
+    expect(closeButtons()).toHaveLength(1);
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'other', key: pushed?.key }] }));
+    expect(gestureCalls()).toEqual([true, false, true, false, true]);
+    expect(closeButtons()).toHaveLength(1);
+
+    unmount();
+    expect(gestureCalls()).toEqual([true, false, true, false, true, false]);
+  });
+
+  it('is never switched on for a screen that is not first', async () => {
+    renderStack({ rn_home: toLazyExoticComponent(Page), other: toLazyExoticComponent(Page) });
+    await screen.findByTestId('page.rn_home');
+    hostLog.clear();
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'other' } }));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'rn_home' } }));
+    act(() => navigationRef.goBack());
+    expect(gestureCalls()).toEqual([false]);
+  });
+});
+
+describe('NetworkRoot', () => {
+  function Card({ title }: { title?: string }) {
+    return <Text testID="card">{title ?? 'no title'}</Text>;
+  }
+  const network = { host: 'https://topic.example.test', headerConfig: { session_id: 'topic-sid' } };
+
+  it.each<[string, boolean, Record<string, unknown> | undefined, string | null]>([
+    ['test data in place of data.test "test"', false, { test: 'test' }, '样例话题'],
+    ['its data as props', false, { title: '话题' }, '话题'],
+    ['nothing for empty data', false, {}, null],
+    ['nothing for absent data', false, undefined, null],
+    ['no props for absent data when empty renders', true, undefined, 'no title'],
+  ])('draws %s', (_case, renderWhenEmpty, data, shown) => {
+    const Root = toNetWorkComponet(Card, { title: '样例话题' }, renderWhenEmpty);
+    render(<Root networkConfig={network} data={data} />);
+    if (shown === null) expect(screen.queryByTestId('card')).toBeNull();
+    else expect(screen.getByTestId('card').props.children).toBe(shown);
+  });
+
+  it('applies the configuration alone: back-button flag on, development flag off', async () => {
+    setConfigNative({
+      networkConfig: { host: 'https://api.example.test', headerConfig: {} },
+      dev: true,
+      openBaseRouteBackBtn: false,
+    });
+    const Root = toNetWorkComponet(Card);
+    render(<Root networkConfig={network} data={{ title: 't' }} />);
+    expect(getHeader().session_id).toBe('topic-sid');
+    expect(getNativeDev()).toBe(false);
+    // The flag holds for the other stacks of the runtime too.
+    renderStack({ rn_home: toLazyExoticComponent(Page) });
+    await screen.findByTestId('page.rn_home');
+    expect(closeButtons()).toHaveLength(1);
+  });
+
+  it('still draws without a network configuration', () => {
+    const Root = toNetWorkComponet(Card);
+    render(<Root data={{ title: 't' }} />);
+    expect(screen.getByTestId('card')).toBeTruthy();
+  });
+});
