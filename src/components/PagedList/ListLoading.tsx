@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LottieLoading } from '@/components/LottieLoading';
 
 /** The list's 40 by 40 loading indicator (footer and empty view). */
 export function ListLoading() {
   return (
     <View style={styles.box} testID="list.loading">
-      <ActivityIndicator color="gray" />
+      <LottieLoading />
     </View>
   );
 }
