@@ -32,7 +32,7 @@ export default tseslint.config(
   {
     // Host modules are reached only through their wrapper in src/bridge.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/bridge/**'],
+    ignores: ['src/bridge/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hostLog } from '../../host/modules';
 import { renderApp } from '../../test/render';
@@ -31,7 +30,7 @@ describe('AppRoot', () => {
     await screen.findByTestId('scrollView');
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'rn_home', params: { deep: true } } }));
     rerenderApp({ initialRouteName: 'rn_home', pageData: { other: 1 }, dev: true });
-    expect(navigationRef.getRootState().routes).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
     expect(currentRoute()?.params).toEqual({ deep: true });
   });
 
@@ -45,7 +44,7 @@ describe('AppRoot', () => {
   it('opens a listed route with its sample params and ignores keys without a page', async () => {
     renderApp({ pageData: { routesNames: [{ pageName: 'rn_home', title: '再开', data: { a: 1 } }, { pageName: 'for_gift', title: '无页' }] } });
     fireEvent.press(await screen.findByTestId('for_gift'));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     fireEvent.press(screen.getByTestId('rn_home'));
     expect(currentRoute()?.params).toEqual({ a: 1 });
   });
