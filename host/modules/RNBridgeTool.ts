@@ -4,5 +4,10 @@ import { recorded } from './log';
 export function createRNBridgeTool() {
   return recorded('RNBridgeTool', {
     hideLoading: () => undefined,
+    // The re-login after an expired session: the user logs in again and gets a fresh session.
+    login432: () => {
+      const session = `relogin-${Date.now().toString(36)}`;
+      return Promise.resolve({ code: 1, result: { session_id: session, sessionId: session, userId: '10001' } });
+    },
   });
 }
