@@ -1,3 +1,4 @@
+/// <reference types="node" />
 // A fetch for jest that answers like the sample service, from its fixture files, and records
 // every request. Failures are queued the way the host panel's switch arms them.
 import fs from 'node:fs';
