@@ -1,25 +1,32 @@
-import queryString from 'query-string';
 import type { DataRecord } from './types';
 
-function flat(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(v => (v !== null && typeof v === 'object' ? JSON.stringify(v) : v));
-  // Nested records travel as their JSON text; the codec would write "[object Object]".
-  return value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
-}
+// Strict URL encoding, as query-string writes it: also "!", "'", "(", ")" and "*".
+const encode = (text: string) =>
+  encodeURIComponent(text).replace(/[!'()*]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+const text = (value: unknown) => (typeof value === 'object' ? JSON.stringify(value) : String(value));
 
 /**
  * URL-encoded name=value pairs in the record's order. Arrays repeat the name; nested records are
- * written as JSON text; absent and null fields are left out.
+ * written as JSON text; absent and null fields (and items) are left out.
  */
 export function encodeQuery(record: DataRecord): string {
-  const fields: Record<string, unknown> = {};
-  for (const key of Object.keys(record)) fields[key] = flat(record[key]);
-  return queryString.stringify(fields as Record<string, string>, { sort: false, skipNull: true });
+  let out = '';
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    if (value === undefined || value === null) continue;
+    const name = encode(key);
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item === undefined || item === null) continue;
+      out += `${out ? '&' : ''}${name}=${encode(text(item))}`;
+    }
+  }
+  return out;
 }
 
 /** Appends the query when it is non-empty, with "&" when the address already holds a "?". */
 export function withQuery(url: string, query: DataRecord | undefined): string {
-  const text = query && typeof query === 'object' ? encodeQuery(query) : '';
-  if (!text) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${text}`;
+  const encoded = query && typeof query === 'object' ? encodeQuery(query) : '';
+  if (!encoded) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${encoded}`;
 }
