@@ -53,7 +53,8 @@ function failNext(kind, req, res) {
       setTimeout(() => req.socket.destroy(), HANG_MS).unref();
       return true;
     case 'network':
-      req.socket.destroy();
+      // Bytes that are no HTTP answer: a browser retries a request whose socket merely closed.
+      req.socket.end('not an http answer\r\n\r\n');
       return true;
     case 'non-json':
       send(res, 200, '<html>not json</html>');
