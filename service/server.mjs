@@ -37,7 +37,35 @@ function readBody(req) {
   });
 }
 
+/** Ways the next request can be made to fail, set through POST /__control/next-failure. */
+export const failureKinds = ['432', 'timeout', 'network', 'non-json'];
+
+/** Longer than the app's 20000 ms time-out; then the socket is let go. */
+const HANG_MS = 25000;
+
+/** Answers the next request in the armed way; false when nothing is armed. */
+function failNext(kind, req, res) {
+  switch (kind) {
+    case '432':
+      send(res, 432, { status_code: 432, msg: 'session expired' });
+      return true;
+    case 'timeout':
+      setTimeout(() => req.socket.destroy(), HANG_MS).unref();
+      return true;
+    case 'network':
+      // Bytes that are no HTTP answer: a browser retries a request whose socket merely closed.
+      req.socket.end('not an http answer\r\n\r\n');
+      return true;
+    case 'non-json':
+      send(res, 200, '<html>not json</html>');
+      return true;
+    default:
+      return false;
+  }
+}
+
 export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
+  let nextFailure = null;
   return http.createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -48,6 +76,25 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const bodyText = await readBody(req);
     const method = req.method ?? 'GET';
+
+    if (url.pathname === '/__control/next-failure') {
+      if (method === 'POST') {
+        let kind = null;
+        try {
+          kind = JSON.parse(bodyText || '{}').kind ?? null;
+        } catch {
+          return send(res, 400, { msg: 'body is not JSON' });
+        }
+        if (kind !== null && !failureKinds.includes(kind)) return send(res, 400, { msg: `unknown kind ${kind}` });
+        nextFailure = kind;
+      }
+      return send(res, 200, { kind: nextFailure });
+    }
+    if (nextFailure) {
+      const kind = nextFailure;
+      nextFailure = null;
+      if (failNext(kind, req, res)) return undefined;
+    }
 
     if (signedPaths.has(url.pathname)) {
       const ok = verifySignedHeaders(

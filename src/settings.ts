@@ -6,6 +6,9 @@
  */
 const env = {
   HOBU_SIGNING_KEY: process.env.HOBU_SIGNING_KEY,
+  HOBU_MOCK_URL: process.env.HOBU_MOCK_URL,
+  HOBU_DEV_URL: process.env.HOBU_DEV_URL,
+  HOBU_PROD_URL: process.env.HOBU_PROD_URL,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -15,4 +18,8 @@ function setting(name: keyof typeof env, fallback: string): string {
 export const settings = {
   /** Key of the HMAC that signs contract-file requests; the service holds the same key. */
   signingKey: setting('HOBU_SIGNING_KEY', '3f1c9a72-5b6e-4d08-a1f3-7c2e9b4d6a15'),
+  /** Base addresses carried by every catalogue record; requests go to the launch host instead. */
+  mockUrl: setting('HOBU_MOCK_URL', 'http://127.0.0.1:7100'),
+  devUrl: setting('HOBU_DEV_URL', 'https://api-dev.example.test'),
+  prodUrl: setting('HOBU_PROD_URL', 'https://api.example.test'),
 } as const;

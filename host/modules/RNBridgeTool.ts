@@ -73,5 +73,10 @@ export function createRNBridgeTool() {
     deviceRotationToVertical: (_upright: boolean) => undefined,
     openIQkeyboard: (_enable: boolean, _distance: number) => undefined,
     postJSError: (_error: object) => answer(true),
+    // The re-login after an expired session: the user logs in again and gets a fresh session.
+    login432: () => {
+      const session = `relogin-${Date.now().toString(36)}`;
+      return Promise.resolve({ code: 1, result: { session_id: session, sessionId: session, userId: '10001' } });
+    },
   });
 }

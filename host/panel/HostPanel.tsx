@@ -1,8 +1,8 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import type { HostLaunchProps } from '@/app/AppMemo';
-import { hostLog, type HostLogEntry } from '../modules';
-import { launchStore } from '../launch';
-import { emitHostEvent, hostSession } from '../modules';
+import { emitHostEvent, hostLog, hostSession, type HostLogEntry } from '../modules';
+import { launchStore, SERVICE_URL } from '../launch';
+import { userV2Data } from '@/api';
 
 function readJson(text: string, label: string): unknown {
   if (text.trim() === '') return undefined;
@@ -98,6 +98,7 @@ export function HostPanel() {
     <>
       <LaunchPropsCard />
       <HostEventsCard />
+      <ServiceCard />
       <LogCard />
     </>
   );
@@ -142,6 +143,62 @@ function HostEventsCard() {
           onClick={() => emitHostEvent('rnNotice', { key: 'commentsNotice', data: {} })}>Comment notice</button>
       </div>
       {error ? <div className="error">{error}</div> : null}
+    </div>
+  );
+}
+
+const FAILURES = [
+  ['432', 'HTTP 432'],
+  ['timeout', 'Time-out'],
+  ['network', 'Network failure'],
+  ['non-json', 'Non-JSON'],
+] as const;
+
+/** The sample service's failure switch: the next request it receives fails the chosen way. */
+function ServiceCard() {
+  const [armed, setArmed] = useState<string | null>(null);
+  const [outcome, setOutcome] = useState('');
+
+  const arm = async (kind: string | null) => {
+    try {
+      const answer = await fetch(`${SERVICE_URL}/__control/next-failure`, {
+        method: 'POST',
+        body: JSON.stringify({ kind }),
+      });
+      setArmed(((await answer.json()) as { kind: string | null }).kind);
+    } catch (e) {
+      setOutcome(`service unreachable: ${(e as Error).message}`);
+    }
+  };
+
+  // A request through the app's own client, as a page would send it.
+  const tryRequest = async () => {
+    setOutcome('pending');
+    try {
+      const answer = await userV2Data({});
+      setOutcome(`answer status_code ${String(answer.status_code)}`);
+    } catch (e) {
+      setOutcome(`failed: ${(e as Error).message}`);
+    }
+    setArmed(null);
+  };
+
+  return (
+    <div className="card">
+      <h2>Sample service</h2>
+      <div className="row">
+        {FAILURES.map(([kind, label]) => (
+          <button key={kind} data-testid={`host.service.fail_${kind.replace('-', '_')}`} onClick={() => arm(kind)}>
+            {label}
+          </button>
+        ))}
+        <button data-testid="host.service.fail_off" onClick={() => arm(null)}>Off</button>
+      </div>
+      <div data-testid="host.service.armed">Next request: {armed ? `fails (${armed})` : 'answers normally'}</div>
+      <div className="row">
+        <button data-testid="host.service.send" onClick={tryRequest}>Send GET /user/v2/data</button>
+        <span data-testid="host.service.outcome">{outcome}</span>
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import React, { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideLoding } from '@/bridge/RNBridgeTool';
 import { AppMemo, type HostLaunchProps } from './AppMemo';
@@ -18,13 +19,16 @@ export default class AppRoot extends PureComponent<HostLaunchProps> {
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <Provider config={{}}>
-            <MenuProvider>
-              <ErrorBoundary>
-                <AppMemo {...this.props} />
-              </ErrorBoundary>
-            </MenuProvider>
-          </Provider>
+          {/* Toasts are drawn here, above every page. */}
+          <RootSiblingParent>
+            <Provider config={{}}>
+              <MenuProvider>
+                <ErrorBoundary>
+                  <AppMemo {...this.props} />
+                </ErrorBoundary>
+              </MenuProvider>
+            </Provider>
+          </RootSiblingParent>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

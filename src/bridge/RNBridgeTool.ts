@@ -17,18 +17,9 @@ import type {
 } from './bridgeTypes';
 import { getTestUserInfo } from './testUserStore';
 
-/** The host's tool module, read at each call so the development host may install it at any time. */
-type RNBridgeToolModule = {
-  hideLoading?: () => void;
-};
-
-function bridgeTool(): RNBridgeToolModule | undefined {
-  return NativeModules.RNBridgeTool;
-}
-
 type HostOperation = (...args: never[]) => unknown;
 
-/** What the other tool operations look like on the host; any of them may be missing. */
+/** The host's tool module, read at each call so the development host may install it at any time; any operation may be missing. */
 type HostTool = Partial<Record<string, HostOperation>>;
 
 function hostTool(): HostTool | undefined {
@@ -71,12 +62,27 @@ export function openTestUserLogin(): Promise<LoginResult> {
   }
   return new Promise(resolve => {
     let settled = false;
-    const loginActionBack: LoginActionBack = (result, followUp) => {
+    let pageKey: string | undefined;
+    let unsubscribe = () => {};
+    const settle = (result: LoginResult) => {
       if (settled) return;
       settled = true;
-      if (result?.code === 1 && typeof followUp === 'function') followUp();
-      resolve(asLoginResult(result));
+      unsubscribe();
+      resolve(result);
     };
+    const loginActionBack: LoginActionBack = (result, followUp) => {
+      if (settled) return;
+      if (result?.code === 1 && typeof followUp === 'function') followUp();
+      settle(asLoginResult(result));
+    };
+    // A page that leaves the stack without answering must not leave its caller waiting.
+    unsubscribe = navigationRef.addListener('state', () => {
+      const page = navigationRef
+        .getRootState()
+        ?.routes.find(r => (r.params as { loginActionBack?: unknown } | undefined)?.loginActionBack === loginActionBack);
+      if (page) pageKey = page.key;
+      else if (pageKey) settle(notLoggedIn());
+    });
     dispatch(StackActions.push(TestRouteKey.test_user_info, { loginActionBack }));
   });
 }
@@ -199,5 +205,17 @@ export function postJSError(error: Record<string, unknown>): unknown {
 
 /** Asks the host to hide its loading view. */
 export function hideLoding(): void {
-  bridgeTool()?.hideLoading?.();
+  callTool('hideLoading', [], nothing);
+}
+
+/**
+ * The host's re-login after an expired session. Always settles: a host without the operation,
+ * a failed call or an answer that is no record give code 0.
+ */
+export async function login432(): Promise<LoginResult> {
+  try {
+    return asLoginResult(await callTool<unknown>('login432', [], notLoggedIn));
+  } catch {
+    return notLoggedIn();
+  }
 }

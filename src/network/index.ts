@@ -9,3 +9,8 @@ export {
   setDoCache,
   setShowErrorAction,
 } from './networkConfig';
+export { req, reqCache, send } from './request';
+export { reqO, reqTry } from './pipeline';
+export { useFetch, useReq } from './useFetch';
+export type { FetchState } from './useFetch';
+export type { ListAnswer, MappedResponse, RequestOptions, ServiceAnswer } from './types';

@@ -1,0 +1,85 @@
+import { getDataMap, getShowErrorAction, setDataMap, setDoCache, setShowErrorAction } from './networkConfig';
+import { login432 } from './login432';
+import { req } from './request';
+import { doCache } from './responseCache';
+import { showToast } from './toast';
+import {
+  failureText,
+  isSet,
+  NETWORK_FAILURE,
+  SESSION_EXPIRED,
+  type DataMap,
+  type MappedResponse,
+  type RequestOptions,
+  type ServiceAnswer,
+  type ShowErrorAction,
+} from './types';
+
+function mapAnswer(answer: unknown): MappedResponse {
+  const a = (answer !== null && typeof answer === 'object' ? answer : {}) as ServiceAnswer;
+  const code = isSet(a.status_code) ? a.status_code : isSet(a.statu) ? a.statu : 0;
+  return {
+    error: isSet(a.message) ? String(a.message) : null,
+    result: isSet(a.result) ? a.result : answer,
+    code: Number(code),
+  };
+}
+
+function mapFailure(failure: unknown, afterLogin: boolean): MappedResponse {
+  const text = failureText(failure);
+  return { error: text, result: {}, code: afterLogin && text === SESSION_EXPIRED ? 432 : 0 };
+}
+
+/**
+ * The installed data map. An answer maps to its `message`, `result` and code; "code:432" renews
+ * the session and maps one retry; any other failure maps to its text with code 0.
+ */
+export async function mapResponse(
+  answer: unknown,
+  failure: unknown,
+  retry: () => Promise<unknown>,
+): Promise<MappedResponse> {
+  if (failure === undefined || failure === null) return mapAnswer(answer);
+  if (failureText(failure) !== SESSION_EXPIRED) return mapFailure(failure, false);
+  const login = await login432();
+  if (login.code !== 1) return { error: SESSION_EXPIRED, result: {}, code: 432 };
+  try {
+    return mapAnswer(await retry());
+  } catch (again) {
+    return mapFailure(again, true);
+  }
+}
+
+/** The user's text of a failure: the network failure in Chinese, the others as they are. */
+export function failureMessage(error: string): string {
+  return error === NETWORK_FAILURE ? '网络请求失败' : error;
+}
+
+/** The installed error display: one toast, with "code:" and the code unless it is 0; none for 432. */
+export const showRequestError: ShowErrorAction = (_options, error, code) => {
+  if (code === 432) return;
+  showToast(code !== 0 ? `${failureMessage(error)}code:${code}` : failureMessage(error));
+};
+
+/** Sends and maps every outcome into a `MappedResponse`; never rejects for a failed exchange. */
+export function reqTry<R = unknown>(options: RequestOptions): Promise<MappedResponse<R>> {
+  const map = options.dataMap ?? getDataMap<DataMap>();
+  const retry = () => req(options);
+  return req(options).then(
+    answer => map(answer, undefined, retry),
+    failure => map({}, failure, retry),
+  ) as Promise<MappedResponse<R>>;
+}
+
+/** `reqTry`, then its `error` shown through the installed display unless `showError` is false. */
+export async function reqO<R = unknown>(options: RequestOptions): Promise<MappedResponse<R>> {
+  const { showError = true, ...rest } = options;
+  const outcome = await reqTry<R>(rest);
+  const show = getShowErrorAction<ShowErrorAction | undefined>();
+  if (showError && show && isSet(outcome.error)) show(rest, outcome.error as string, outcome.code);
+  return outcome;
+}
+
+setDoCache(doCache);
+setDataMap<DataMap>(mapResponse);
+setShowErrorAction<ShowErrorAction>(showRequestError);
