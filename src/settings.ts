@@ -6,6 +6,7 @@
  */
 const env = {
   HOBU_SIGNING_KEY: process.env.HOBU_SIGNING_KEY,
+  HOBU_PRIZE_IMAGE_HOST: process.env.HOBU_PRIZE_IMAGE_HOST,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -15,4 +16,6 @@ function setting(name: keyof typeof env, fallback: string): string {
 export const settings = {
   /** Key of the HMAC that signs contract-file requests; the service holds the same key. */
   signingKey: setting('HOBU_SIGNING_KEY', '3f1c9a72-5b6e-4d08-a1f3-7c2e9b4d6a15'),
+  /** Image host of the sample prize pictures of the wheels (ends in "/"). */
+  prizeImageHost: setting('HOBU_PRIZE_IMAGE_HOST', 'https://img.example.test/lottery/'),
 } as const;
