@@ -25,7 +25,15 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*/**', '../../*'], message: 'Import across folders with the @/ alias.' }] },
+        {
+          patterns: [
+            {
+              // Up and into another folder; pictures live outside src, in source/img.
+              regex: '^\\.\\./(?!.*source/img/)(\\.\\./|[^/]+/)',
+              message: 'Import across folders with the @/ alias.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -4,3 +4,9 @@ declare module '*.png' {
   const source: ImageRequireSource | ImageURISource;
   export default source;
 }
+
+declare module '*.webp' {
+  import type { ImageRequireSource, ImageURISource } from 'react-native';
+  const source: ImageRequireSource | ImageURISource;
+  export default source;
+}

@@ -9,6 +9,7 @@ const env = {
   HOBU_MOCK_URL: process.env.HOBU_MOCK_URL,
   HOBU_DEV_URL: process.env.HOBU_DEV_URL,
   HOBU_PROD_URL: process.env.HOBU_PROD_URL,
+  HOBU_PRIZE_IMAGE_HOST: process.env.HOBU_PRIZE_IMAGE_HOST,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -22,4 +23,6 @@ export const settings = {
   mockUrl: setting('HOBU_MOCK_URL', 'http://127.0.0.1:7100'),
   devUrl: setting('HOBU_DEV_URL', 'https://api-dev.example.test'),
   prodUrl: setting('HOBU_PROD_URL', 'https://api.example.test'),
+  /** Image host of the sample prize pictures of the wheels (ends in "/"). */
+  prizeImageHost: setting('HOBU_PRIZE_IMAGE_HOST', 'https://img.example.test/lottery/'),
 } as const;

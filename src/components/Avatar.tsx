@@ -9,7 +9,6 @@ import {
   type StyleProp,
 } from 'react-native';
 // Pictures live outside src, in source/img/<feature>.
-// eslint-disable-next-line no-restricted-imports
 import defaultAvatarPicture from '../../source/img/default/default_avatar.png';
 
 // Vite types pictures as their address, which its web image also takes.
