@@ -27,11 +27,18 @@ if (!fs.existsSync(path.join(root, 'web-dist', 'index.html'))) {
   if ((await exited(run(process.execPath, ['node_modules/vite/bin/vite.js', 'build']))) !== 0) process.exit(1);
 }
 
-const service = createService().listen(Number(process.env.HOBU_SERVICE_PORT ?? 7100), '127.0.0.1');
-const preview = run(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--strictPort'], { stdio: 'ignore' });
+// Other ports let several checkouts run their browser tests at once; the build must then be made
+// with VITE_SERVICE_URL naming the same service port.
+const servicePort = Number(process.env.HOBU_SERVICE_PORT ?? 7100);
+const previewPort = process.env.HOBU_PREVIEW_PORT ?? '4173';
+process.env.HOBU_HOST_URL ??= `http://127.0.0.1:${previewPort}/`;
+const service = createService().listen(servicePort, '127.0.0.1');
+const preview = run(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--strictPort', '--port', previewPort], {
+  stdio: 'ignore',
+});
 let code = 1;
 try {
-  await waitFor('http://127.0.0.1:4173/');
+  await waitFor(process.env.HOBU_HOST_URL);
   const files = fs.readdirSync(path.join(root, 'e2e')).filter(f => f.endsWith('.test.mjs')).map(f => `e2e/${f}`);
   const tests = run(process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=4', ...files], {
     stdio: ['ignore', 'pipe', 'inherit'],
