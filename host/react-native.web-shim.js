@@ -4,6 +4,9 @@ import { NativeModules as RNWNativeModules } from 'react-native-web';
 
 export * from 'react-native-web';
 
+// The host's system alert stands in for react-native-web's, which shows nothing.
+export { Alert } from './systemAlert.js';
+
 // Library TurboModule specs look their native half up here: serve what the host installed.
 export const TurboModuleRegistry = {
   get: name => RNWNativeModules[name] ?? null,

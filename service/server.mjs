@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { handlers } from './handlers.mjs';
 import { verifySignedHeaders } from './signature.mjs';
 
 const require = createRequire(import.meta.url);
@@ -26,6 +27,16 @@ function fixtureFor(urlPath, method) {
     if (file.startsWith(fixtures + path.sep) && fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8'));
   }
   return undefined;
+}
+
+/** A JSON body as a record; a query-encoded or empty body as its pairs. */
+function parseBody(text) {
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' ? value : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
 }
 
 function readBody(req) {
@@ -66,6 +77,7 @@ function failNext(kind, req, res) {
 
 export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
   let nextFailure = null;
+  const memory = {};
   return http.createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -104,7 +116,9 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
       if (!ok) return send(res, 401, { status_code: 401, msg: 'signature mismatch' });
     }
 
-    const answer = fixtureFor(url.pathname, method);
+    const fixture = fixtureFor(url.pathname, method);
+    const handler = handlers[`${method} ${url.pathname}`];
+    const answer = handler ? handler({ body: parseBody(bodyText), headers: req.headers, memory, fixture }) : fixture;
     if (answer === undefined) return send(res, 404, { status_code: 404, msg: `no fixture for ${url.pathname}` });
     return send(res, 200, answer);
   });

@@ -5,6 +5,7 @@
  * the environment (see README).
  */
 const env = {
+  HOBU_TEST_ACCOUNT_PREFIX: process.env.HOBU_TEST_ACCOUNT_PREFIX,
   HOBU_SIGNING_KEY: process.env.HOBU_SIGNING_KEY,
   HOBU_MOCK_URL: process.env.HOBU_MOCK_URL,
   HOBU_DEV_URL: process.env.HOBU_DEV_URL,
@@ -25,4 +26,6 @@ export const settings = {
   prodUrl: setting('HOBU_PROD_URL', 'https://api.example.test'),
   /** Image host of the sample prize pictures of the wheels (ends in "/"). */
   prizeImageHost: setting('HOBU_PRIZE_IMAGE_HOST', 'https://img.example.test/lottery/'),
+  /** The first seven digits of the test accounts' numbers, prefilled in the test login form. */
+  testAccountPrefix: setting('HOBU_TEST_ACCOUNT_PREFIX', '1380000'),
 } as const;

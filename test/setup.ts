@@ -16,6 +16,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// Animations run on the JS driver: the test renderer can unmount a card before the native driver
+// connects to it (the stack's modal card transition does), which only happens under test.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { ...actual, __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});
+
 // SafeAreaProvider renders nothing until the native view reports insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -56,3 +63,14 @@ installHostModules();
 
 // The iOS host's refresh control view: the stand-in the development host uses.
 jest.mock('@/bridge/PVRefreshControl', () => require('@/bridge/PVRefreshControl.web'));
+
+// The runtime's ErrorUtils, as React Native installs it before any app code runs.
+{
+  let handler: ((error: Error, isFatal?: boolean) => void) | undefined;
+  (globalThis as Record<string, unknown>).ErrorUtils = {
+    setGlobalHandler: (next: typeof handler) => {
+      handler = next;
+    },
+    getGlobalHandler: () => handler,
+  };
+}

@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import type { HostLaunchProps } from '@/app/AppMemo';
+import { TEST_BUILD_NAME } from '@/bridge/appInfo';
 import { emitHostEvent, hostLog, hostSession, type HostLogEntry } from '../modules';
 import { launchStore, SERVICE_URL } from '../launch';
 import { userV2Data } from '@/api';
@@ -20,6 +21,7 @@ function LaunchPropsCard() {
   const [network, setNetwork] = useState(JSON.stringify(props.networkConfig, null, 2));
   const [dev, setDev] = useState(props.dev ?? false);
   const [backBtn, setBackBtn] = useState(props.openBaseRouteBackBtn ?? true);
+  const [testBuild, setTestBuild] = useState(globalThis.__HOBU_APP_NAME__ === TEST_BUILD_NAME);
   const [error, setError] = useState('');
 
   const build = (): HostLaunchProps | undefined => {
@@ -32,6 +34,8 @@ function LaunchPropsCard() {
         openBaseRouteBackBtn: backBtn,
       };
       setError('');
+      // The application name is the host app's: it changes with the next page the host opens.
+      globalThis.__HOBU_APP_NAME__ = testBuild ? TEST_BUILD_NAME : 'HOBU';
       return next;
     } catch (e) {
       setError((e as Error).message);
@@ -56,6 +60,8 @@ function LaunchPropsCard() {
           onChange={e => setDev(e.target.checked)} /> dev</label>
         <label><input type="checkbox" data-testid="host.launch.back_btn" checked={backBtn}
           onChange={e => setBackBtn(e.target.checked)} /> openBaseRouteBackBtn</label>
+        <label><input type="checkbox" data-testid="host.launch.test_build" checked={testBuild}
+          onChange={e => setTestBuild(e.target.checked)} /> test build (HOBURNTest)</label>
       </div>
       <div className="row">
         <button data-testid="host.launch.relaunch" onClick={() => { const p = build(); if (p) launchStore.relaunch(p); }}>

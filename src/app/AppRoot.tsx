@@ -8,6 +8,10 @@ import { hideLoding } from '@/bridge/RNBridgeTool';
 import { AppMemo, type HostLaunchProps } from './AppMemo';
 import { Provider } from './DataContext';
 import { ErrorBoundary } from './ErrorBoundary';
+import { config } from './exceptionHandler';
+
+// From the moment the root's module loads, every fatal error of the runtime goes to the app's handler.
+config();
 
 /** The main component the host mounts under "MelkoraRN", once per host page. */
 export default class AppRoot extends PureComponent<HostLaunchProps> {

@@ -1,6 +1,8 @@
 import type { RouteEntry } from '@/navigation/screenWrappers';
 import DebugHomeRoute from '@/pages/core/DebugHome';
+import ErrorLogRoute from '@/pages/core/ErrorLog';
 import ListTestRoute from '@/pages/core/ListTest';
+import TestUserCenterRoute from '@/pages/core/TestUserCenter';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -10,5 +12,7 @@ export function routeTable(): Record<string, RouteEntry> {
   return {
     test3: ListTestRoute,
     rn_home: DebugHomeRoute,
+    test_user_info: TestUserCenterRoute,
+    ' error_list': ErrorLogRoute,
   };
 }

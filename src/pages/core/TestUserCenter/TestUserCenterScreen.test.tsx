@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import DeviceInfo from 'react-native-device-info';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { navigationRef } from '@/app/navigationRef';
+import { loginAction } from '@/bridge/RNBridgeTool';
+import { TEST_USER_KEY } from '@/bridge/testUserStore';
+import { getHeader } from '@/network';
+import { renderApp } from '../../../../test/render';
+import { installServiceFetch } from '../../../../test/serviceFetch';
+
+const service = () => installServiceFetch();
+
+beforeEach(async () => {
+  jest.mocked(DeviceInfo.getApplicationName).mockReturnValue('HOBURNTest');
+  await AsyncStorage.clear();
+});
+
+async function fillAndSubmit(mobile: string, password: string) {
+  fireEvent.changeText(await screen.findByTestId('test_user_info.form.mobile'), mobile);
+  fireEvent.changeText(screen.getByTestId('test_user_info.form.password'), password);
+  fireEvent.press(screen.getByTestId('test_user_info.form.submit'));
+}
+
+describe('test user centre', () => {
+  it.each([
+    ['12345678901', '123456', 'mobile_error', '手机号码不正确。'],
+    ['', '123456', 'mobile_error', '账号 is a required field'],
+    ['13800001234', '   ', 'password_error', '密码 is a required field'],
+  ])('refuses mobile %p with password %p', async (mobile, password, field, message) => {
+    const sent = service().sent;
+    renderApp({ initialRouteName: 'test_user_info' });
+    await fillAndSubmit(mobile, password);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId(`test_user_info.form.${field}`)).toHaveTextContent(message);
+    expect(sent.filter(r => r.path === '/api/user/login-account')).toHaveLength(0);
+  });
+
+  it('logs a tester in from the debug index and turns into the user panel', async () => {
+    const { sent } = service();
+    renderApp();
+    fireEvent.press(await screen.findByTestId('rn_home.user_center'));
+    await fillAndSubmit(' 13800001234 ', '123456');
+    expect(await screen.findByTestId('test_user_info.user')).toBeTruthy();
+    expect(screen.getByText('用户名:测试用户')).toBeTruthy();
+    expect(await screen.findByText('朗筑币数量:1280')).toBeTruthy();
+    expect(JSON.parse(sent.find(r => r.path === '/api/user/login-account')?.body ?? '{}')).toEqual({
+      mobile: '13800001234',
+      password: '123456',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(TEST_USER_KEY)) ?? '{}')).toMatchObject({
+      session_id: 'test-session-10001',
+      user_info: { userId: '10001', nickName: '测试用户', identity: 0 },
+    });
+    // The page stays: no login was waiting.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('test_user_info');
+  });
+
+  it('answers a waiting login with code 1 once the session is in the headers, and goes back', async () => {
+    service();
+    renderApp();
+    await screen.findByTestId('scrollView');
+    let result: Awaited<ReturnType<typeof loginAction>> | undefined;
+    act(() => {
+      loginAction().then(r => (result = r));
+    });
+    await fillAndSubmit('13800001234', '123456');
+    await waitFor(() => expect(result).toBeDefined());
+    expect(result).toMatchObject({ code: 1, result: { session_id: 'test-session-10001', userId: '10001' } });
+    expect(getHeader().session_id).toBe('test-session-10001');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('rn_home');
+  });
+
+  it('answers a waiting login with code 0 when the tester leaves', async () => {
+    service();
+    renderApp();
+    await screen.findByTestId('scrollView');
+    let result: Awaited<ReturnType<typeof loginAction>> | undefined;
+    act(() => {
+      loginAction().then(r => (result = r));
+    });
+    await screen.findByTestId('test_user_info.form.mobile');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(result).toMatchObject({ code: 0 }));
+  });
+
+  it('logs out with "重新登录" and shows the form again', async () => {
+    const { sent } = service();
+    await AsyncStorage.setItem(
+      TEST_USER_KEY,
+      JSON.stringify({ session_id: 's', user_info: { userId: '10001', nickName: '已存用户' } }),
+    );
+    renderApp({ initialRouteName: 'test_user_info' });
+    fireEvent.press(await screen.findByTestId('test_user_info.relogin'));
+    expect(await screen.findByTestId('test_user_info.form.mobile')).toBeTruthy();
+    expect(sent.some(r => r.path === '/api/user/logout')).toBe(true);
+    expect(await AsyncStorage.getItem(TEST_USER_KEY)).toBeNull();
+  });
+
+  it('opens the error log, which lists the recorded errors', async () => {
+    service();
+    renderApp({ initialRouteName: 'test_user_info' });
+    fireEvent.press(await screen.findByTestId('test_user_info.error_log'));
+    expect(await screen.findByText('Error 请求超时')).toBeTruthy();
+    expect(screen.getByText('2024-03-01 18:05 android')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(' error_list');
+  });
+});
