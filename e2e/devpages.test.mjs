@@ -1,6 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, openHost } from './helpers.mjs';
+import { hostCalls, hostTest } from './helpers.mjs';
 
 async function relaunch(page, { pageData, testBuild } = {}) {
   if (pageData !== undefined) await page.getByTestId('host.launch.page_data').fill(JSON.stringify(pageData));
@@ -8,55 +7,40 @@ async function relaunch(page, { pageData, testBuild } = {}) {
   await page.getByTestId('host.launch.relaunch').click();
 }
 
-test('the debug index lists 41 rows', async () => {
-  const { browser, page } = await openHost();
-  try {
-    const rows = page.getByTestId('scrollView').locator('[data-testid]');
-    await page.getByTestId('test').waitFor();
-    assert.equal(await rows.count(), 41);
-    assert.equal(await page.getByTestId(' error_list').count(), 0);
-  } finally {
-    await browser.close();
-  }
+hostTest('the debug index lists 41 rows', async ({ page }) => {
+  const rows = page.getByTestId('scrollView').locator('[data-testid]');
+  await page.getByTestId('test').waitFor();
+  assert.equal(await rows.count(), 41);
+  assert.equal(await page.getByTestId(' error_list').count(), 0);
 });
 
-test('a tester logs in on the test user centre and sees the user panel', async () => {
-  const { browser, page } = await openHost();
-  try {
-    await page.getByTestId('scrollView').waitFor();
-    await relaunch(page, { testBuild: true });
-    await page.getByTestId('rn_home.user_center').click();
-    await page.getByTestId('test_user_info.form.mobile').fill('13800001234');
-    await page.getByTestId('test_user_info.form.password').fill('000000');
-    await page.getByTestId('test_user_info.form.submit').click();
-    await page.getByText('账号或密码错误').waitFor();
-    await page.getByTestId('test_user_info.form.password').fill('123456');
-    await page.getByTestId('test_user_info.form.submit').click();
-    await page.getByText('用户名:测试用户').waitFor();
-    await page.getByText('朗筑币数量:1280').waitFor();
-  } finally {
-    await browser.close();
-  }
+hostTest('a tester logs in on the test user centre and sees the user panel', async ({ page }) => {
+  await page.getByTestId('scrollView').waitFor();
+  await relaunch(page, { testBuild: true });
+  await page.getByTestId('rn_home.user_center').click();
+  await page.getByTestId('test_user_info.form.mobile').fill('13800001234');
+  await page.getByTestId('test_user_info.form.password').fill('000000');
+  await page.getByTestId('test_user_info.form.submit').click();
+  await page.getByText('账号或密码错误').waitFor();
+  await page.getByTestId('test_user_info.form.password').fill('123456');
+  await page.getByTestId('test_user_info.form.submit').click();
+  await page.getByText('用户名:测试用户').waitFor();
+  await page.getByText('朗筑币数量:1280').waitFor();
 });
 
-test('an error thrown while a page renders shows the alert, and the error log lists it', async () => {
-  const { browser, page } = await openHost();
-  try {
-    await page.getByTestId('scrollView').waitFor();
-    // A row title that is no text cannot be drawn.
-    await relaunch(page, { pageData: { routesNames: [{ pageName: 'rn_home', title: { broken: true } }] } });
-    await page.getByTestId('system.alert').waitFor();
-    assert.equal(await page.getByTestId('system.alert.title').textContent(), '发生错误!');
-    const message = await page.getByTestId('system.alert.message').textContent();
-    assert.match(message ?? '', /^Error /);
-    await page.getByTestId('system.alert.button.0').click();
-    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), [[true]]);
+hostTest('an error thrown while a page renders shows the alert, and the error log lists it', async ({ page }) => {
+  await page.getByTestId('scrollView').waitFor();
+  // A row title that is no text cannot be drawn.
+  await relaunch(page, { pageData: { routesNames: [{ pageName: 'rn_home', title: { broken: true } }] } });
+  await page.getByTestId('system.alert').waitFor();
+  assert.equal(await page.getByTestId('system.alert.title').textContent(), '发生错误!');
+  const message = await page.getByTestId('system.alert.message').textContent();
+  assert.match(message ?? '', /^Error /);
+  await page.getByTestId('system.alert.button.0').click();
+  assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), [[true]]);
 
-    await relaunch(page, { pageData: {} });
-    await page.getByTestId('rn_home.user_center').click();
-    await page.getByTestId('test_user_info.error_log').click();
-    await page.getByText(message ?? '').first().waitFor();
-  } finally {
-    await browser.close();
-  }
+  await relaunch(page, { pageData: {} });
+  await page.getByTestId('rn_home.user_center').click();
+  await page.getByTestId('test_user_info.error_log').click();
+  await page.getByText(message ?? '').first().waitFor();
 });

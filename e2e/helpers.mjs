@@ -1,3 +1,4 @@
+import { test } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -32,4 +33,16 @@ export async function openHost(query = '') {
 /** The simulated host's log entries, as the panel shows them. */
 export function hostCalls(page, module, name) {
   return page.evaluate(([m, n]) => window.__host.log.calls(m, n).map(e => e.args), [module, name]);
+}
+
+/** A browser test on a fresh host page (`query` is appended to its address); the browser closes after it. */
+export function hostTest(name, fn, query = '') {
+  test(name, async () => {
+    const host = await openHost(query);
+    try {
+      await fn(host);
+    } finally {
+      await host.browser.close();
+    }
+  });
 }

@@ -21,6 +21,18 @@ async function fillAndSubmit(mobile: string, password: string) {
   fireEvent.press(screen.getByTestId('test_user_info.form.submit'));
 }
 
+/** The app asks for a login on the debug index; the test build opens the centre for it. */
+async function startWaitingLogin() {
+  service();
+  renderApp();
+  await screen.findByTestId('scrollView');
+  const login: { result?: Awaited<ReturnType<typeof loginAction>> } = {};
+  act(() => {
+    loginAction().then(r => (login.result = r));
+  });
+  return login;
+}
+
 describe('test user centre', () => {
   it.each([
     ['12345678901', '123456', 'mobile_error', '手机号码不正确。'],
@@ -56,31 +68,19 @@ describe('test user centre', () => {
   });
 
   it('answers a waiting login with code 1 once the session is in the headers, and goes back', async () => {
-    service();
-    renderApp();
-    await screen.findByTestId('scrollView');
-    let result: Awaited<ReturnType<typeof loginAction>> | undefined;
-    act(() => {
-      loginAction().then(r => (result = r));
-    });
+    const login = await startWaitingLogin();
     await fillAndSubmit('13800001234', '123456');
-    await waitFor(() => expect(result).toBeDefined());
-    expect(result).toMatchObject({ code: 1, result: { session_id: 'test-session-10001', userId: '10001' } });
+    await waitFor(() => expect(login.result).toBeDefined());
+    expect(login.result).toMatchObject({ code: 1, result: { session_id: 'test-session-10001', userId: '10001' } });
     expect(getHeader().session_id).toBe('test-session-10001');
     expect(navigationRef.getCurrentRoute()?.name).toBe('rn_home');
   });
 
   it('answers a waiting login with code 0 when the tester leaves', async () => {
-    service();
-    renderApp();
-    await screen.findByTestId('scrollView');
-    let result: Awaited<ReturnType<typeof loginAction>> | undefined;
-    act(() => {
-      loginAction().then(r => (result = r));
-    });
+    const login = await startWaitingLogin();
     await screen.findByTestId('test_user_info.form.mobile');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(result).toMatchObject({ code: 0 }));
+    await waitFor(() => expect(login.result).toMatchObject({ code: 0 }));
   });
 
   it('logs out with "重新登录" and shows the form again', async () => {
