@@ -44,3 +44,15 @@ hostTest('an error thrown while a page renders shows the alert, and the error lo
   await page.getByTestId('test_user_info.error_log').click();
   await page.getByText(message ?? '').first().waitFor();
 });
+
+hostTest("the host panel's login-state change reaches the user centre, which reads the user again", async ({ page }) => {
+  await page.getByTestId('rn_home.user_center').click();
+  // The simulated host starts signed in; an empty payload signs the user out.
+  await page.getByTestId('test_user_info.user').waitFor();
+  await page.getByTestId('host.events.login_payload').fill('{}');
+  await page.getByTestId('host.events.login_state').click();
+  await page.getByTestId('test_user_info.form.mobile').waitFor();
+  await page.getByTestId('host.events.login_payload').fill(JSON.stringify({ session_id: 'host-s', userId: '10002' }));
+  await page.getByTestId('host.events.login_state').click();
+  await page.getByTestId('test_user_info.user').waitFor();
+});
