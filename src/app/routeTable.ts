@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/navigation/screenWrappers';
 import DebugHomeRoute from '@/pages/core/DebugHome';
 import ListTestRoute from '@/pages/core/ListTest';
+import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -10,5 +11,6 @@ export function routeTable(): Record<string, RouteEntry> {
   return {
     test3: ListTestRoute,
     rn_home: DebugHomeRoute,
+    test4: CoinTipTestRoute,
   };
 }
