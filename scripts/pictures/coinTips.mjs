@@ -32,7 +32,8 @@ function cross() {
           const y = (py + (sy + 0.5) / SAMPLES) / SCALE;
           const d = Math.hypot(x - 10, y - 10);
           if (d <= 9.5 && d >= 8.5) ring++;
-          if (toSegment(x, y, 6.5, 6.5, 13.5, 13.5) <= 0.75 || toSegment(x, y, 13.5, 6.5, 6.5, 13.5) <= 0.75) line++;
+          if (toSegment(x, y, 6.5, 6.5, 13.5, 13.5) <= 0.75 || toSegment(x, y, 13.5, 6.5, 6.5, 13.5) <= 0.75)
+            line++;
         }
       }
       const cover = Math.min(1, (ring + line) / (SAMPLES * SAMPLES));

@@ -3,7 +3,11 @@ import { Modal, Platform, TouchableWithoutFeedback } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LuckyTip2View, LuckyTipLZBNotEnough, LuckyTipLZBRule } from '.';
 
-const RULES = ['1、每个登录账号每天只有3次抽奖机会；', '2、每次抽奖扣除1个朗筑币；', '3、抽到奖品并通过语音验证后才计为中奖；'];
+const RULES = [
+  '1、每个登录账号每天只有3次抽奖机会；',
+  '2、每次抽奖扣除1个朗筑币；',
+  '3、抽到奖品并通过语音验证后才计为中奖；',
+];
 const IOS_RULE = '4、活动由朗筑提供，与设备生产商Apple Inc无关。';
 
 // The tips read no theme, so they render without the app's providers (and can be re-rendered).

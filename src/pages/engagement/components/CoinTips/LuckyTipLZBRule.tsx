@@ -11,7 +11,11 @@ import {
 
 const noop = () => undefined;
 
-const RULE_LINES = ['1、每个登录账号每天只有3次抽奖机会；', '2、每次抽奖扣除1个朗筑币；', '3、抽到奖品并通过语音验证后才计为中奖；'];
+const RULE_LINES = [
+  '1、每个登录账号每天只有3次抽奖机会；',
+  '2、每次抽奖扣除1个朗筑币；',
+  '3、抽到奖品并通过语音验证后才计为中奖；',
+];
 // App Store review asks for this line on iOS only.
 const IOS_RULE_LINE = '4、活动由朗筑提供，与设备生产商Apple Inc无关。';
 

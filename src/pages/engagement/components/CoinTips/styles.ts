@@ -60,18 +60,24 @@ export const StyledRuleTipFooterBtn = styled.TouchableOpacity.withConfig({
   background-color: #ffffff;
 `;
 
-export const StyledRuleTipFooterText = styled.Text.withConfig({ displayName: 'style__StyledRuleTipFooterText' })`
+export const StyledRuleTipFooterText = styled.Text.withConfig({
+  displayName: 'style__StyledRuleTipFooterText',
+})`
   font-size: 16px;
   color: #212121;
 `;
 
-export const StyledGradientBtn = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledGradientBtn' })`
+export const StyledGradientBtn = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledGradientBtn',
+})`
   height: 39px;
   border-radius: 20px;
   overflow: hidden;
 `;
 
-export const FooterGradientView = styled(GradientView).withConfig({ displayName: 'style__FooterGradientView' })`
+export const FooterGradientView = styled(GradientView).withConfig({
+  displayName: 'style__FooterGradientView',
+})`
   flex: 1;
   align-items: center;
   justify-content: center;

@@ -26,7 +26,12 @@ function handPlayedSteps(): Step[] {
     return {
       start: callback => {
         done = callback;
-        steps.push({ toValue: config.toValue as number, delay: config.delay, duration: config.duration, end });
+        steps.push({
+          toValue: config.toValue as number,
+          delay: config.delay,
+          duration: config.duration,
+          end,
+        });
       },
       stop: () => end(false),
       reset: () => undefined,

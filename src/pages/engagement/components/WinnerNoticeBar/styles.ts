@@ -10,7 +10,9 @@ export const StyledNoticeBox = styled.TouchableOpacity.withConfig({ displayName:
   background-color: #ffffff;
 `;
 
-export const StyledNoticeRows = styled(Animated.View).withConfig({ displayName: 'style__StyledNoticeRows' })``;
+export const StyledNoticeRows = styled(Animated.View).withConfig({
+  displayName: 'style__StyledNoticeRows',
+})``;
 
 export const StyledNoticeRow = styled.View.withConfig({ displayName: 'style__StyledNoticeRow' })`
   height: ${ROW_HEIGHT}px;
