@@ -1,6 +1,6 @@
 // `react-native` in the development host: react-native-web plus the few names RN libraries import
 // that it lacks.
-import { NativeModules as RNWNativeModules } from 'react-native-web';
+import { Dimensions as RNWDimensions, NativeModules as RNWNativeModules } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -20,4 +20,16 @@ export const TurboModuleRegistry = {
 // Imported (never called on the web) by native pickers.
 export const requireNativeComponent = name => {
   throw new Error(`Native component ${name} is not available on the web`);
+};
+
+// The app's window is the phone frame of the host page, not the browser's whole viewport.
+const phoneFrame = () => document.getElementById('app');
+export const Dimensions = {
+  get(dimension) {
+    const base = RNWDimensions.get(dimension);
+    const frame = phoneFrame();
+    return frame ? { ...base, width: frame.clientWidth, height: frame.clientHeight } : base;
+  },
+  addEventListener: (type, handler) => RNWDimensions.addEventListener(type, handler),
+  set: dims => RNWDimensions.set(dims),
 };

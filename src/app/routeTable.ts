@@ -3,6 +3,7 @@ import DebugHomeRoute from '@/pages/core/DebugHome';
 import ErrorLogRoute from '@/pages/core/ErrorLog';
 import ListTestRoute from '@/pages/core/ListTest';
 import TestUserCenterRoute from '@/pages/core/TestUserCenter';
+import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -13,6 +14,7 @@ export function routeTable(): Record<string, RouteEntry> {
     test3: ListTestRoute,
     rn_home: DebugHomeRoute,
     test_user_info: TestUserCenterRoute,
+    test4: CoinTipTestRoute,
     ' error_list': ErrorLogRoute,
   };
 }
