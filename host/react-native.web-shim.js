@@ -6,6 +6,7 @@ export * from 'react-native-web';
 
 // The host's system alert stands in for react-native-web's, which shows nothing.
 export { Alert } from './systemAlert.js';
+export { Modal } from './PhoneModal.js';
 
 // Library TurboModule specs look their native half up here: serve what the host installed.
 export const TurboModuleRegistry = {
