@@ -40,8 +40,6 @@ const settingsDefine = Object.fromEntries(
 export default defineConfig(({ mode }) => ({
   root: 'host',
   plugins: [jsxInNodeModulesJs(), react()],
-  // Web pages kept beside the code (the web view's demo page) are imported as assets.
-  assetsInclude: [/\/src\/.*\.html$/],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

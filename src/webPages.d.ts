@@ -3,3 +3,8 @@ declare module '*.html' {
   const page: number | string;
   export default page;
 }
+
+declare module '*.html?url' {
+  const address: string;
+  export default address;
+}

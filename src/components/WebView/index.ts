@@ -6,4 +6,4 @@ export type { BridgeMessage, BridgeMessageHandler, OnMessageEvents } from './dis
 export { bridgeOrigins, isTrustedPage, originOf } from './origins';
 export type { BaseWebViewHandle, BaseWebViewProps, WebPageFile, WebPageSource, WebViewMessageLike } from './types';
 export { useCombinedRefs } from './useCombinedRefs';
-export { default as webViewDemoPage } from './WebViewDemo.html';
+export { default as webViewDemoPage } from './demoPage';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StatusBar } from 'react-native';
 import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/app/routeKeys';
-import webViewDemoPage from '@/components/WebView/WebViewDemo.html';
+import webViewDemoPage from '@/components/WebView/demoPage';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { StyledRightArrow, StyledRow, StyledTitle } from './styles';
 
