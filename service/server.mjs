@@ -19,6 +19,7 @@ const demoPage = path.join(here, '..', 'src', 'components', 'WebView', 'WebViewD
 
 /** The file of a web page path, or undefined; names are plain, so no path can leave the folder. */
 function pageFor(urlPath) {
+  if (urlPath === '/page/award/signup_rule.html') return path.join(pagesDir, 'signup_rule.html');
   const match = /^\/h5\/([\w-]+\.html)$/.exec(urlPath);
   if (!match) return undefined;
   if (match[1] === 'webview-demo.html') return demoPage;

@@ -2,6 +2,8 @@ import type { RouteEntry } from '@/navigation/screenWrappers';
 import DebugHomeRoute from '@/pages/core/DebugHome';
 import ListTestRoute from '@/pages/core/ListTest';
 import WebViewRoute from '@/pages/core/WebView';
+import ActivityRuleRoute from '@/pages/engagement/ActivityRule';
+import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -9,6 +11,8 @@ import WebViewRoute from '@/pages/core/WebView';
  */
 export function routeTable(): Record<string, RouteEntry> {
   return {
+    ruleDeclaration: RuleDeclarationRoute,
+    activityRule: ActivityRuleRoute,
     webview: WebViewRoute,
     test3: ListTestRoute,
     rn_home: DebugHomeRoute,
