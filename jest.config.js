@@ -4,7 +4,11 @@ module.exports = {
   setupFiles: ['./test/setup.ts'],
   resolver: './test/resolver.js',
   // The sample service and the project scripts are ES modules.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+    // Web pages kept beside the code load as assets, like pictures.
+    '^.+\\.html$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'jsx', 'json', 'node'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/web-dist/'],

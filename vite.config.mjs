@@ -26,6 +26,13 @@ function jsxInNodeModulesJs() {
   };
 }
 
+// The sample service's web pages appear under /h5/ on the host's own origin, so the web view's frame
+// can reach them the way a native web view reaches any page it loads.
+const serviceUrl = process.env.HOBU_SERVICE_PORT
+  ? `http://127.0.0.1:${process.env.HOBU_SERVICE_PORT}`
+  : (process.env.VITE_SERVICE_URL ?? 'http://127.0.0.1:7100');
+const h5Proxy = { '/h5/': { target: serviceUrl, changeOrigin: true } };
+
 const settingsDefine = Object.fromEntries(
   Object.entries(settingValues()).map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
 );
@@ -58,6 +65,6 @@ export default defineConfig(({ mode }) => ({
     // The simulated host modules must be installed before any app module runs.
     rolldownOptions: { output: { strictExecutionOrder: true } },
   },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+  server: { host: '127.0.0.1', port: 5173, proxy: h5Proxy },
+  preview: { host: '127.0.0.1', port: 4173, proxy: h5Proxy },
 }));

@@ -14,6 +14,20 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const fixtures = path.join(here, 'fixtures');
 const signedPaths = new Set(['/cancel-order/get-contract-file']);
 
+// Web pages under /h5/: the test pages here, and the app's own demo page of the web view.
+const pagesDir = path.join(here, 'pages');
+const demoPage = path.join(here, '..', 'src', 'components', 'WebView', 'WebViewDemo.html');
+
+/** The file of a web page path, or undefined; names are plain, so no path can leave the folder. */
+function pageFor(urlPath) {
+  if (urlPath === '/page/award/signup_rule.html') return path.join(pagesDir, 'signup_rule.html');
+  const match = /^\/h5\/([\w-]+\.html)$/.exec(urlPath);
+  if (!match) return undefined;
+  if (match[1] === 'webview-demo.html') return demoPage;
+  const file = path.join(pagesDir, match[1]);
+  return fs.existsSync(file) ? file : undefined;
+}
+
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { 'Content-Type': type });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
@@ -102,6 +116,9 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
       }
       return send(res, 200, { kind: nextFailure });
     }
+    const page = method === 'GET' ? pageFor(url.pathname) : undefined;
+    if (page) return send(res, 200, fs.readFileSync(page, 'utf8'), 'text/html; charset=utf-8');
+
     if (nextFailure) {
       const kind = nextFailure;
       nextFailure = null;

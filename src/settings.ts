@@ -11,6 +11,8 @@ const env = {
   HOBU_DEV_URL: process.env.HOBU_DEV_URL,
   HOBU_PROD_URL: process.env.HOBU_PROD_URL,
   HOBU_PRIZE_IMAGE_HOST: process.env.HOBU_PRIZE_IMAGE_HOST,
+  HOBU_SIGNUP_RULE_URL: process.env.HOBU_SIGNUP_RULE_URL,
+  HOBU_SERVICE_PHONE: process.env.HOBU_SERVICE_PHONE,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -28,4 +30,8 @@ export const settings = {
   prizeImageHost: setting('HOBU_PRIZE_IMAGE_HOST', 'https://img.example.test/lottery/'),
   /** The first seven digits of the test accounts' numbers, prefilled in the test login form. */
   testAccountPrefix: setting('HOBU_TEST_ACCOUNT_PREFIX', '1380000'),
+  /** The award sign-up rule page of the mobile web site (the sample service serves a stand-in). */
+  signupRuleUrl: setting('HOBU_SIGNUP_RULE_URL', 'http://127.0.0.1:7100/page/award/signup_rule.html'),
+  /** Customer-service telephone number named in the activity rules. */
+  servicePhone: setting('HOBU_SERVICE_PHONE', '400-000-0000'),
 } as const;

@@ -3,7 +3,10 @@ import DebugHomeRoute from '@/pages/core/DebugHome';
 import ErrorLogRoute from '@/pages/core/ErrorLog';
 import ListTestRoute from '@/pages/core/ListTest';
 import TestUserCenterRoute from '@/pages/core/TestUserCenter';
+import WebViewRoute from '@/pages/core/WebView';
+import ActivityRuleRoute from '@/pages/engagement/ActivityRule';
 import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
+import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -11,6 +14,9 @@ import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
  */
 export function routeTable(): Record<string, RouteEntry> {
   return {
+    ruleDeclaration: RuleDeclarationRoute,
+    activityRule: ActivityRuleRoute,
+    webview: WebViewRoute,
     test3: ListTestRoute,
     rn_home: DebugHomeRoute,
     test_user_info: TestUserCenterRoute,

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StatusBar } from 'react-native';
 import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/app/routeKeys';
+import webViewDemoPage from '@/components/WebView/demoPage';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { StyledRightArrow, StyledRow, StyledTitle } from './styles';
 
@@ -15,7 +16,7 @@ export const sampleParams: Partial<Record<AnyRouteKey, Record<string, unknown>>>
   lzb_refund_record: { customer_id: '18522' },
   redemption: { awardId: '1', award_group: 'EXCHANGE' },
   '3d_detail': { id: 8186 },
-  webview: { title: 'WebView Title' },
+  webview: { source: webViewDemoPage, title: 'WebView Title' },
   lucky_incentive: { zhiboId: '100' },
   refund_detail: { customer_id: '20506' },
   lzb_agreement_content: { customer_id: '21494' },

@@ -1,0 +1,200 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import Toast from 'react-native-root-toast';
+import { hostLog, hostSession } from '../../../host/modules';
+import { renderStack } from '../../../test/stack';
+import { launchProps } from '../../../test/render';
+import { navigationRef } from '@/app/navigationRef';
+import { setConfigNative } from '@/network/hostConfig';
+import { getHeader } from '@/network';
+import { toLazyExoticComponent } from '@/navigation/screenWrappers';
+import WebViewRoute from '@/pages/core/WebView';
+import type { BridgeMessage } from './dispatcher';
+
+// The shared mock has no imperative handle: this one records the scripts injected into the page.
+const injected: string[] = [];
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injected.push(script),
+      reload: () => undefined,
+      goBack: () => undefined,
+      goForward: () => undefined,
+      stopLoading: () => undefined,
+    }));
+    return React.createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+const PAGE = 'https://h5.example.test/page/agreement.html';
+const first = toLazyExoticComponent(() => <Text testID="page.first">first</Text>);
+const stackNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
+const popCalls = () => hostLog.calls('RouterBridge', 'pop').map(e => e.args);
+
+async function openWebView(params: Record<string, unknown>, on: 'first' | 'later' = 'first') {
+  if (on === 'first') renderStack({ webview: WebViewRoute, first }, params);
+  else {
+    renderStack({ first, webview: WebViewRoute });
+    await screen.findByTestId('page.first');
+    act(() => navigationRef.dispatch(StackActions.push('webview', params)));
+  }
+  return screen.findByTestId('webview');
+}
+
+/** The page at `url` posts `message`; resolves when the app has handled it. */
+async function post(message: Partial<BridgeMessage> | string, url = PAGE) {
+  const data = typeof message === 'string' ? message : JSON.stringify(message);
+  await act(async () => {
+    fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data, url } });
+  });
+}
+
+beforeEach(() => {
+  setConfigNative(launchProps());
+  hostLog.clear();
+  injected.length = 0;
+});
+
+describe('the dispatcher of BridgeWebView', () => {
+  it('closes the host page on "goback" from the first screen and replies with no data', async () => {
+    await openWebView({ url: PAGE });
+    await post({ action: 'goback', callbackID: 'cb_1_5', params: null });
+    expect(popCalls()).toEqual([[true]]);
+    expect(injected).toEqual(['window.LZWebViewJavascriptBridge && window.LZWebViewJavascriptBridge._onMessage("cb_1_5");\ntrue;']);
+  });
+
+  it('goes back one screen on "goback" from a later screen', async () => {
+    await openWebView({ url: PAGE }, 'later');
+    expect(stackNames()).toEqual(['first', 'webview']);
+    await post({ action: 'goback' });
+    await waitFor(() => expect(stackNames()).toEqual(['first']));
+    expect(popCalls()).toEqual([]);
+    // No callback id, no reply.
+    expect(injected).toEqual([]);
+  });
+
+  it('lets an owner handler take the place of "goback"; its result is the reply', async () => {
+    const goback = jest.fn(async (message: BridgeMessage) => ({ seen: message.params }));
+    await openWebView({ url: PAGE, onMessageEvents: { goback } });
+    await post({ action: 'goback', callbackID: 'cb_1_7', params: { a: 1 } });
+    expect(goback).toHaveBeenCalledWith({ action: 'goback', callbackID: 'cb_1_7', params: { a: 1 } });
+    expect(popCalls()).toEqual([]);
+    expect(injected).toEqual([expect.stringContaining('_onMessage("cb_1_7", {"seen":{"a":1}})')]);
+  });
+
+  it('sends no reply when an owner handler fails, and leaves nothing unhandled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = jest.fn(async () => {
+      throw new Error('owner failed');
+    });
+    await openWebView({ url: PAGE, onMessageEvents: { broken } });
+    await post({ action: 'broken', callbackID: 'cb_1_8' });
+    expect(broken).toHaveBeenCalled();
+    expect(injected).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('drops messages of a page on another origin, also for an owner onMessage', async () => {
+    const onMessage = jest.fn();
+    await openWebView({ url: PAGE });
+    for (const url of ['https://evil.example.test/x.html', 'https://h5.example.test@evil.example.test/', '']) {
+      await post({ action: 'goback', callbackID: 'cb_1_1' }, url);
+    }
+    expect(popCalls()).toEqual([]);
+    expect(injected).toEqual([]);
+
+    screen.unmount();
+    await openWebView({ url: PAGE, onMessage });
+    await post({ action: 'goback' }, 'https://evil.example.test/');
+    expect(onMessage).not.toHaveBeenCalled();
+    await post({ action: 'goback' });
+    expect(onMessage).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.objectContaining({ url: PAGE }) }));
+    expect(popCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['a native page', { key: 'hobu://open/native?params={"url":"x"}' }, [['hobu://open/native?params={"url":"x"}']]],
+    ['no params', undefined, []],
+    ['a key that is no text', { key: 5 }, []],
+  ])('"push" with %s', async (_case, params, pushed) => {
+    await openWebView({ url: PAGE });
+    await post({ action: 'push', callbackID: 'cb_1_2', params });
+    expect(hostLog.calls('RouterBridge', 'push').map(e => e.args)).toEqual(pushed);
+    expect(injected).toEqual([expect.stringContaining('_onMessage("cb_1_2")')]);
+  });
+
+  it('"login" while logged in shows a toast and sends no reply; logged out it replies with the result', async () => {
+    await openWebView({ url: PAGE });
+    await waitFor(() => expect(hostLog.calls('RNBridgeTool', 'getUserInfo').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
+    await post({ action: 'login', callbackID: 'cb_1_3', params: null });
+    expect(toast.mock.calls.map(c => c[0])).toEqual(['已登录']);
+    expect(injected).toEqual([]);
+    toast.mockRestore();
+
+    const reads = hostLog.calls('RNBridgeTool', 'getUserInfo').length;
+    act(() => hostSession.changeLoginState({}));
+    await waitFor(() => expect(hostLog.calls('RNBridgeTool', 'getUserInfo').length).toBe(reads + 1));
+    await act(async () => undefined);
+    await post({ action: 'login', callbackID: 'cb_2_4', params: null });
+    expect(injected).toEqual([expect.stringContaining('_onMessage("cb_2_4", {"code":1')]);
+  });
+
+  it.each(['not json', '[1,2]', '{"params":1}', 'null'])('drops the message text %p', async text => {
+    await openWebView({ url: PAGE });
+    await post(text);
+    expect(injected).toEqual([]);
+    expect(popCalls()).toEqual([]);
+  });
+});
+
+describe('what BridgeWebView loads', () => {
+  const sourceOf = () => screen.getByTestId('webview').props.source;
+
+  it('sends the session headers to a trusted origin only', async () => {
+    await openWebView({ url: PAGE });
+    expect(sourceOf()).toEqual({ uri: PAGE, headers: getHeader() });
+    screen.unmount();
+    await openWebView({ url: 'https://other.example.test/a.html', headers: { session_id: 's' } });
+    expect(sourceOf()).toEqual({ uri: 'https://other.example.test/a.html' });
+  });
+
+  it('uses a given source in place of url and headers', async () => {
+    await openWebView({ url: PAGE, headers: { a: 'b' }, source: { html: '<p>x</p>' } });
+    expect(sourceOf()).toEqual({ html: '<p>x</p>' });
+  });
+
+  it('injects the page script before and after load, and never allows mixed content', async () => {
+    await openWebView({ url: PAGE, mixedContentMode: 'always' });
+    const props = screen.getByTestId('webview').props;
+    expect(props.injectedJavaScriptBeforeContentLoaded).toContain('LZWebViewJavascriptBridge');
+    expect(props.injectedJavaScript).toBe(props.injectedJavaScriptBeforeContentLoaded);
+    expect(props.mixedContentMode).toBe('never');
+    expect(props.startInLoadingState).toBe(true);
+  });
+});
+
+describe('the webview route', () => {
+  const options = (params?: Record<string, unknown>) =>
+    WebViewRoute.options({ route: { key: 'w', name: 'webview', params }, navigation: {} } as never);
+
+  it.each([
+    [{ title: 'T', url: PAGE }, 'T'],
+    [{ url: PAGE }, PAGE],
+    [{}, 'WebView'],
+    [undefined, 'WebView'],
+  ])('titles %p as %p', (params, title) => {
+    expect(options(params).title).toBe(title);
+  });
+
+  it('hides the header only when headerShown is false', () => {
+    expect(options({ headerShown: false }).headerShown).toBe(false);
+    expect(options({}).headerShown).toBe(true);
+  });
+});

@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import { toLazyTrackComponent } from '@/navigation/screenWrappers';
+import type { WebViewRouteParams } from './WebViewScreen';
+
+const WebViewScreen = lazy(() => import('./WebViewScreen'));
+
+const WebViewRoute = toLazyTrackComponent(WebViewScreen, ({ route }) => {
+  const params = (route?.params ?? {}) as WebViewRouteParams;
+  return {
+    title: params.title || params.url || 'WebView',
+    headerShown: params.headerShown !== false,
+  };
+});
+
+export default WebViewRoute;
