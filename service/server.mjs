@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { verifySignedHeaders } from './signature.mjs';
+import { handlers, parseBody } from './handlers.mjs';
 
 const require = createRequire(import.meta.url);
 const { settingValues } = require('../scripts/settingNames.js');
@@ -64,7 +65,7 @@ function failNext(kind, req, res) {
   }
 }
 
-export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
+export function createService({ key = settingValues().HOBU_SIGNING_KEY, settings = settingValues() } = {}) {
   let nextFailure = null;
   return http.createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -103,6 +104,9 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
       );
       if (!ok) return send(res, 401, { status_code: 401, msg: 'signature mismatch' });
     }
+
+    const handler = handlers[`${method} ${url.pathname}`];
+    if (handler) return send(res, 200, handler(parseBody(bodyText), settings));
 
     const answer = fixtureFor(url.pathname, method);
     if (answer === undefined) return send(res, 404, { status_code: 404, msg: `no fixture for ${url.pathname}` });

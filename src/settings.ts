@@ -10,6 +10,7 @@ const env = {
   HOBU_DEV_URL: process.env.HOBU_DEV_URL,
   HOBU_PROD_URL: process.env.HOBU_PROD_URL,
   HOBU_PRIZE_IMAGE_HOST: process.env.HOBU_PRIZE_IMAGE_HOST,
+  HOBU_CLAIM_PASSPHRASE: process.env.HOBU_CLAIM_PASSPHRASE,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -25,4 +26,8 @@ export const settings = {
   prodUrl: setting('HOBU_PROD_URL', 'https://api.example.test'),
   /** Image host of the sample prize pictures of the wheels (ends in "/"). */
   prizeImageHost: setting('HOBU_PRIZE_IMAGE_HOST', 'https://img.example.test/lottery/'),
+  /** Passphrase of the claim cipher (24 characters in Base64 form, used as text); the service holds the same. */
+  claimPassphrase: setting('HOBU_CLAIM_PASSPHRASE', 'aG9idS1kZXYtY2xhaW0ta2V5'),
+  /** Phone number of the voice-code test page when the signed-in user has none. */
+  samplePhone: '13900000000',
 } as const;

@@ -3,6 +3,9 @@
 // every request. Failures are queued the way the host panel's switch arms them.
 import fs from 'node:fs';
 import path from 'node:path';
+import { handlers, parseBody } from '../service/handlers.mjs';
+
+const { settingValues } = require('../scripts/settingNames.js');
 
 const fixtures = path.join(__dirname, '..', 'service', 'fixtures');
 
@@ -45,6 +48,8 @@ export function installServiceFetch() {
     if (next === 'non-json') return respond(200, '<html>not json</html>');
     if (next === '432') return respond(432, { status_code: 432, msg: 'session expired' });
     if (next) return respond(next.status ?? 200, next.body ?? {}, next.type);
+    const handler = (handlers as Record<string, (body: unknown, s: unknown) => unknown>)[`${request.method} ${url.pathname}`];
+    if (handler) return respond(200, handler(parseBody(request.body ?? ''), settingValues()));
     const answer = fixtureFor(url.pathname, request.method);
     return answer === undefined
       ? respond(404, { status_code: 404, msg: `no fixture for ${url.pathname}` })
