@@ -40,7 +40,8 @@ let code = 1;
 try {
   await waitFor(process.env.HOBU_HOST_URL);
   const files = fs.readdirSync(path.join(root, 'e2e')).filter(f => f.endsWith('.test.mjs')).map(f => `e2e/${f}`);
-  const tests = run(process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=4', ...files], {
+  // One file at a time: the service's failure switch arms the next request, whoever sends it.
+  const tests = run(process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', ...files], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let tap = '';

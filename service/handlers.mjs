@@ -1,5 +1,7 @@
 // Answers that depend on what was sent or on earlier requests; every other path answers from its
-// fixture. A handler gets the request and the service's own memory and gives the answer body.
+// fixture. A handler, by "<METHOD> <path>", gets the parsed body, the headers, the service's own
+// memory, the path's fixture and the settings, and gives the answer body.
+import { decryptSalted } from './opensslSalted.mjs';
 
 const pad = n => String(n).padStart(2, '0');
 const stamp = (d = new Date()) =>
@@ -8,7 +10,8 @@ const stamp = (d = new Date()) =>
 /** The password every sample account accepts. */
 export const SAMPLE_PASSWORD = '123456';
 
-export const handlers = {
+/** Developer pages: the test login and the error log. */
+const coreHandlers = {
   // Fatal errors the app records; the error log reads them back, newest first.
   'POST /rn/add': ({ body, headers, memory, fixture }) => {
     memory.errors ??= [];
@@ -37,3 +40,48 @@ export const handlers = {
     };
   },
 };
+
+export const DEV_CODE = '1234';
+
+const ok = (msg = '', result = {}) => ({ status_code: 200, msg, result });
+const refused = (status, msg) => ({ status_code: status, msg, result: {} });
+const isPhone = mobile => /^1\d{10}$/.test(String(mobile ?? ''));
+
+/** A send of a code: refused for a number that is no phone; numbers ending in 70x answer "too often". */
+function sendCode(body) {
+  if (!isPhone(body.mobile)) return refused(400, '手机号格式不正确');
+  const tail = String(body.mobile).slice(-3);
+  if (['700', '701', '702', '703'].includes(tail)) return refused(Number(tail), '请稍后再试');
+  return ok('发送成功');
+}
+
+const checkCode = body => String(body.code ?? '') === DEV_CODE;
+
+/** Phone codes and prize claims. The development code is "1234"; any other is refused. */
+const claimHandlers = {
+  'POST /api/user/sendVoiceCode': ({ body }) => sendCode(body),
+  'POST /api/user/sendMobileCode': ({ body }) => sendCode(body),
+  'POST /api/user/verifyMobileCode': ({ body }) => (checkCode(body) ? ok('验证成功') : refused(400, '验证码错误')),
+  'POST /lucky-wheel/get-shop-lottery': ({ body }) => (checkCode(body) ? ok('领取成功') : refused(400, '验证码错误')),
+  'POST /lucky-wheel/get-virtual-card': ({ body, settings }) => {
+    const plain = decryptSalted(body.encrypt_msg ?? '', settings.HOBU_CLAIM_PASSPHRASE);
+    if (plain === null || plain !== String(body.code ?? '')) return refused(400, '验证信息无效');
+    return checkCode(body) ? ok('领取成功') : refused(400, '验证码错误');
+  },
+  'POST /lucky-wheel/get-coupon': ({ body }) => (isPhone(body.mobile) ? ok('领取成功') : refused(400, '请先绑定手机号')),
+  'POST /lucky-wheel/live/lottery/receive': ({ body }) =>
+    checkCode(body) ? ok('奖品将以短信发送到您的手机') : refused(400, '验证码错误'),
+};
+
+/** The parsed body of a request: JSON, else a form, else empty. */
+export function parseBody(text) {
+  if (!text) return {};
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' ? value : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+}
+
+export const handlers = { ...coreHandlers, ...claimHandlers };

@@ -4,15 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
-import { handlers } from './handlers.mjs';
-import { verifySignedHeaders } from './signature.mjs';
+import { createAnswers } from './answers.mjs';
 
 const require = createRequire(import.meta.url);
 const { settingValues } = require('../scripts/settingNames.js');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixtures = path.join(here, 'fixtures');
-const signedPaths = new Set(['/cancel-order/get-contract-file']);
 
 // Web pages under /h5/: the test pages here, and the app's own demo page of the web view.
 const pagesDir = path.join(here, 'pages');
@@ -31,26 +29,6 @@ function pageFor(urlPath) {
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { 'Content-Type': type });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
-}
-
-/** The fixture for a path: "<path>.<METHOD>.json" before "<path>.json". */
-function fixtureFor(urlPath, method) {
-  const safe = path.normalize(urlPath).replace(/^([/\\])+/, '');
-  for (const name of [`${safe}.${method}.json`, `${safe}.json`]) {
-    const file = path.join(fixtures, name);
-    if (file.startsWith(fixtures + path.sep) && fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8'));
-  }
-  return undefined;
-}
-
-/** A JSON body as a record; a query-encoded or empty body as its pairs. */
-function parseBody(text) {
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' ? value : {};
-  } catch {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
 }
 
 function readBody(req) {
@@ -89,9 +67,9 @@ function failNext(kind, req, res) {
   }
 }
 
-export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
+export function createService({ key = settingValues().HOBU_SIGNING_KEY, settings = settingValues() } = {}) {
   let nextFailure = null;
-  const memory = {};
+  const answer = createAnswers({ fixtures, key, settings });
   return http.createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -125,19 +103,8 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY } = {}) {
       if (failNext(kind, req, res)) return undefined;
     }
 
-    if (signedPaths.has(url.pathname)) {
-      const ok = verifySignedHeaders(
-        { headers: req.headers, hostName: req.headers.host ?? '', path: url.pathname, method, bodyText },
-        key,
-      );
-      if (!ok) return send(res, 401, { status_code: 401, msg: 'signature mismatch' });
-    }
-
-    const fixture = fixtureFor(url.pathname, method);
-    const handler = handlers[`${method} ${url.pathname}`];
-    const answer = handler ? handler({ body: parseBody(bodyText), headers: req.headers, memory, fixture }) : fixture;
-    if (answer === undefined) return send(res, 404, { status_code: 404, msg: `no fixture for ${url.pathname}` });
-    return send(res, 200, answer);
+    const { status, body } = answer({ method, path: url.pathname, headers: req.headers, bodyText });
+    return send(res, status, body);
   });
 }
 

@@ -13,6 +13,7 @@ const env = {
   HOBU_PRIZE_IMAGE_HOST: process.env.HOBU_PRIZE_IMAGE_HOST,
   HOBU_SIGNUP_RULE_URL: process.env.HOBU_SIGNUP_RULE_URL,
   HOBU_SERVICE_PHONE: process.env.HOBU_SERVICE_PHONE,
+  HOBU_CLAIM_PASSPHRASE: process.env.HOBU_CLAIM_PASSPHRASE,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -34,4 +35,8 @@ export const settings = {
   signupRuleUrl: setting('HOBU_SIGNUP_RULE_URL', 'http://127.0.0.1:7100/page/award/signup_rule.html'),
   /** Customer-service telephone number named in the activity rules. */
   servicePhone: setting('HOBU_SERVICE_PHONE', '400-000-0000'),
+  /** Passphrase of the claim cipher (24 characters in Base64 form, used as text); the service holds the same. */
+  claimPassphrase: setting('HOBU_CLAIM_PASSPHRASE', 'aG9idS1kZXYtY2xhaW0ta2V5'),
+  /** Phone number of the voice-code test page when the signed-in user has none. */
+  samplePhone: '13900000000',
 } as const;

@@ -1,22 +1,15 @@
 /// <reference types="node" />
 // A fetch for jest that answers like the sample service, from its fixture files, and records
 // every request. Failures are queued the way the host panel's switch arms them.
-import fs from 'node:fs';
 import path from 'node:path';
+import { createAnswers, fixtureFor } from '../service/answers.mjs';
 
-const fixtures = path.join(__dirname, '..', 'service', 'fixtures');
+const { settingValues } = require('../scripts/settingNames.js');
 
 export type SentRequest = { url: string; path: string; method: string; headers: Record<string, string>; body?: string };
-type Answer = { status?: number; body?: unknown; type?: string } | 'network' | 'timeout' | 'non-json' | '432';
+const fixtures = path.join(__dirname, '..', 'service', 'fixtures');
 
-function fixtureFor(urlPath: string, method: string): unknown {
-  const safe = path.normalize(urlPath).replace(/^([/\\])+/, '');
-  for (const name of [`${safe}.${method}.json`, `${safe}.json`]) {
-    const file = path.join(fixtures, name);
-    if (file.startsWith(fixtures + path.sep) && fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8'));
-  }
-  return undefined;
-}
+type Answer = { status?: number; body?: unknown; type?: string } | 'network' | 'timeout' | 'non-json' | '432';
 
 function respond(status: number, body: unknown, type = 'application/json; charset=utf-8') {
   return new Response(typeof body === 'string' ? body : JSON.stringify(body), {
@@ -28,6 +21,8 @@ function respond(status: number, body: unknown, type = 'application/json; charse
 /** Installs the fake service as the global fetch. */
 export function installServiceFetch() {
   const sent: SentRequest[] = [];
+  const settings = settingValues();
+  const answerRequest = createAnswers({ fixtures, key: settings.HOBU_SIGNING_KEY, settings });
   const queued: Answer[] = [];
   const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
     const url = new URL(input);
@@ -45,16 +40,17 @@ export function installServiceFetch() {
     if (next === 'non-json') return respond(200, '<html>not json</html>');
     if (next === '432') return respond(432, { status_code: 432, msg: 'session expired' });
     if (next) return respond(next.status ?? 200, next.body ?? {}, next.type);
-    const answer = fixtureFor(url.pathname, request.method);
-    return answer === undefined
-      ? respond(404, { status_code: 404, msg: `no fixture for ${url.pathname}` })
-      : respond(200, answer);
+    const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]));
+    const { status, body } = answerRequest(
+      { method: request.method, path: url.pathname, headers: { host: url.host, ...headers }, bodyText: request.body ?? '' },
+    );
+    return respond(status, body);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
     sent,
     /** The next requests answer these ways, in order; then the fixtures answer again. */
     next: (...answers: Answer[]) => queued.push(...answers),
-    fixture: fixtureFor,
+    fixture: (urlPath: string, method: string) => fixtureFor(fixtures, urlPath, method),
   };
 }

@@ -7,6 +7,7 @@ import WebViewRoute from '@/pages/core/WebView';
 import ActivityRuleRoute from '@/pages/engagement/ActivityRule';
 import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
+import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -17,6 +18,7 @@ export function routeTable(): Record<string, RouteEntry> {
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
     webview: WebViewRoute,
+    verify_mobile: VoiceVerifyTestRoute,
     test3: ListTestRoute,
     rn_home: DebugHomeRoute,
     test_user_info: TestUserCenterRoute,

@@ -60,7 +60,7 @@ describe('test user centre', () => {
       password: '123456',
     });
     expect(JSON.parse((await AsyncStorage.getItem(TEST_USER_KEY)) ?? '{}')).toMatchObject({
-      session_id: 'test-session-10001',
+      session_id: 'test-session-13800001234',
       user_info: { userId: '10001', nickName: '测试用户', identity: 0 },
     });
     // The page stays: no login was waiting.
@@ -71,8 +71,8 @@ describe('test user centre', () => {
     const login = await startWaitingLogin();
     await fillAndSubmit('13800001234', '123456');
     await waitFor(() => expect(login.result).toBeDefined());
-    expect(login.result).toMatchObject({ code: 1, result: { session_id: 'test-session-10001', userId: '10001' } });
-    expect(getHeader().session_id).toBe('test-session-10001');
+    expect(login.result).toMatchObject({ code: 1, result: { session_id: 'test-session-13800001234', userId: '10001' } });
+    expect(getHeader().session_id).toBe('test-session-13800001234');
     expect(navigationRef.getCurrentRoute()?.name).toBe('rn_home');
   });
 

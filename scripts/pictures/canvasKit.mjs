@@ -1,0 +1,110 @@
+// A tiny RGBA canvas with supersampled shape fills and a PNG writer, for our own small pictures.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
+const SCALE = 3; // drawn at three times the displayed size
+const SAMPLES = 4;
+
+export function canvas(width, height) {
+  const w = Math.round(width * SCALE);
+  const h = Math.round(height * SCALE);
+  return { w, h, px: new Float64Array(w * h * 4) };
+}
+
+export function hex(color, alpha = 1) {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+/** Paints `color` (or `color(x, y)`) where `inside(x, y)` holds; coordinates in displayed points. */
+export function fill(c, inside, color) {
+  const step = 1 / SAMPLES;
+  for (let py = 0; py < c.h; py++) {
+    for (let px = 0; px < c.w; px++) {
+      let hits = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          if (inside((px + (sx + 0.5) * step) / SCALE, (py + (sy + 0.5) * step) / SCALE)) hits++;
+        }
+      }
+      if (!hits) continue;
+      const [r, g, b, a0] = typeof color === 'function' ? color((px + 0.5) / SCALE, (py + 0.5) / SCALE) : color;
+      const a = a0 * (hits / (SAMPLES * SAMPLES));
+      const i = (py * c.w + px) * 4;
+      const da = c.px[i + 3];
+      const oa = a + da * (1 - a);
+      [r, g, b].forEach((src, k) => {
+        c.px[i + k] = oa ? (src * a + c.px[i + k] * da * (1 - a)) / oa : 0;
+      });
+      c.px[i + 3] = oa;
+    }
+  }
+}
+
+const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
+export const disc = (cx, cy, r) => (x, y) => dist(x, y, cx, cy) <= r;
+export const ring = (cx, cy, r0, r1) => (x, y) => {
+  const d = dist(x, y, cx, cy);
+  return d >= r0 && d <= r1;
+};
+/** A stroke of width `w` from (x0, y0) to (x1, y1) with round ends. */
+export const segment = (x0, y0, x1, y1, w) => (x, y) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  return dist(x, y, x0 + t * dx, y0 + t * dy) <= w / 2;
+};
+export const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * Math.min(1, Math.max(0, t)));
+
+const CRC = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC[(c ^ b) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, tail]);
+}
+function png(c) {
+  const row = c.w * 4 + 1;
+  const raw = Buffer.alloc(row * c.h);
+  for (let y = 0; y < c.h; y++) {
+    for (let x = 0; x < c.w; x++) {
+      const i = (y * c.w + x) * 4;
+      const o = y * row + 1 + x * 4;
+      raw[o] = Math.round(c.px[i]);
+      raw[o + 1] = Math.round(c.px[i + 1]);
+      raw[o + 2] = Math.round(c.px[i + 2]);
+      raw[o + 3] = Math.round(c.px[i + 3] * 255);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(c.w, 0);
+  ihdr.writeUInt32BE(c.h, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Writes the canvas as source/img/<name> (a .png). */
+export function save(c, name) {
+  const out = path.join(ROOT, 'source', 'img', name);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, png(c));
+  console.log(`${name}  ${fs.statSync(out).size} B`);
+}

@@ -1,0 +1,38 @@
+// How the sample service answers a request, apart from the network: shared by the HTTP server and
+// jest's fake fetch.
+import fs from 'node:fs';
+import path from 'node:path';
+import { handlers, parseBody } from './handlers.mjs';
+import { verifySignedHeaders } from './signature.mjs';
+
+const signedPaths = new Set(['/cancel-order/get-contract-file']);
+
+/** The fixture for a path: "<path>.<METHOD>.json" before "<path>.json". */
+export function fixtureFor(fixtures, urlPath, method) {
+  const safe = path.normalize(urlPath).replace(/^([/\\])+/, '');
+  for (const name of [`${safe}.${method}.json`, `${safe}.json`]) {
+    const file = path.join(fixtures, name);
+    if (file.startsWith(fixtures + path.sep) && fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8'));
+  }
+  return undefined;
+}
+
+/**
+ * The service's answer to one request (no failure switch): the signed path's check, then a
+ * handler or the path's fixture, else 404. Each service has its own memory (recorded errors, …);
+ * the jest fake fetch answers through this too.
+ */
+export function createAnswers({ fixtures, key, settings }) {
+  const memory = {};
+  return function answerRequest({ method, path: urlPath, headers, bodyText }) {
+    if (signedPaths.has(urlPath)) {
+      const ok = verifySignedHeaders({ headers, hostName: headers.host ?? '', path: urlPath, method, bodyText }, key);
+      if (!ok) return { status: 401, body: { status_code: 401, msg: 'signature mismatch' } };
+    }
+    const fixture = fixtureFor(fixtures, urlPath, method);
+    const handler = handlers[`${method} ${urlPath}`];
+    const answer = handler ? handler({ body: parseBody(bodyText), headers, memory, fixture, settings }) : fixture;
+    if (answer === undefined) return { status: 404, body: { status_code: 404, msg: `no fixture for ${urlPath}` } };
+    return { status: 200, body: answer };
+  };
+}

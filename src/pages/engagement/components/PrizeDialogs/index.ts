@@ -1,0 +1,15 @@
+export { encrypt } from './encrypt';
+export { LuckyAwardLZBToast } from './LuckyAwardLZBToast';
+export type { LuckyAwardLZBToastProps } from './LuckyAwardLZBToast';
+export { LuckyImage4999 } from './LuckyImage4999';
+export type { LuckyImage4999Props } from './LuckyImage4999';
+export { LuckyTipAwar4999, LuckyTipSuccess4999 } from './LuckyTipAwar4999';
+export { LuckyTipAwarAqy } from './LuckyTipAwarAqy';
+export { LuckyTipConsultantPrize } from './LuckyTipConsultantPrize';
+export type { LuckyTipConsultantPrizeProps } from './LuckyTipConsultantPrize';
+export { LuckyTipRealPrize } from './LuckyTipRealPrize';
+export { LuckyTipShopOldRealPrize } from './LuckyTipShopOldRealPrize';
+export { LuckyTipView } from './LuckyTipView';
+export type { LuckyTipViewProps } from './LuckyTipView';
+export { PrizeType } from './types';
+export type { LuckyTipProps, PrizeRecord } from './types';

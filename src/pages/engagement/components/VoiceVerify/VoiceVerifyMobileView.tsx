@@ -1,0 +1,249 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useApiUserSendMobileCode, useApiUserSendVoiceCode, useApiUserVerifyMobileCode } from '@/api';
+import { LoadAnimation2 } from '@/components/LoadAnimation';
+import type { ServiceAnswer } from '@/network';
+import { picture } from '@/pages/engagement/components/Lottery/picture';
+import closePng from '../../../../../source/img/VoiceVerify/close.png';
+import tipPng from '../../../../../source/img/VoiceVerify/tip.png';
+import {
+  StyledCloseButton,
+  StyledCloseIcon,
+  StyledCodeInput,
+  StyledLine,
+  StyledMessage,
+  StyledPhone,
+  StyledRow,
+  StyledRowLabel,
+  StyledSendText,
+  StyledSheet,
+  StyledSubmit,
+  StyledSubmitArea,
+  StyledSubmitText,
+  StyledTipBox,
+  StyledTipIcon,
+  StyledTipText,
+} from './styles';
+import { VoiceVerifyMobileViewType, type OutVerifyData, type VerifyMessage } from './types';
+
+/** Props of `VoiceVerifyMobileView`. */
+export type VoiceVerifyMobileViewProps = {
+  /** The phone number to verify: shown unchanged and sent as `mobile`. */
+  phoneNum?: string;
+  /** Whether the sheet is on screen; only the caller changes it (default true). */
+  isVisiable?: boolean;
+  /** Receives the code: in the outside mode on submit, otherwise once the service accepted it. */
+  onSuccess: (code: string) => void;
+  /** The user asks to close the sheet; the caller hides it. */
+  onClose: () => void;
+  /** Length of the resend countdown in seconds (default 60). */
+  waitSeconds?: number;
+  /** Outside mode: submitting hands the code to `onSuccess` without checking it. */
+  outVerifyMobile?: boolean;
+  /** The caller's refused answer; each new record with a `msg` shows it as an error. */
+  outVerifyData?: OutVerifyData;
+  /** How the code is sent (default `voice`). */
+  type?: VoiceVerifyMobileViewType;
+  /** Shows the loading layer while the caller's own request runs. */
+  showLoading?: boolean;
+  /** Leaves out the second sentence of the tip. */
+  hiddenWaiveTip?: boolean;
+};
+
+const MIN_CODE = 4;
+const MAX_CODE = 6;
+const TOO_OFTEN = [700, 701, 702, 703];
+const OFF = { __fetch_option__: { autoTrigger: false } };
+const CLOSE_HIT = { top: 30, bottom: 30, left: 30, right: 30 };
+
+const closeIcon = picture(closePng);
+const tipIcon = picture(tipPng);
+
+const statusOf = (answer: ServiceAnswer) => answer.status_code ?? 0;
+
+/** What a send answer puts in the message line, and whether the countdown starts. */
+function sendResult(answer: ServiceAnswer, type: VoiceVerifyMobileViewType): { message: VerifyMessage; started: boolean } {
+  const status = statusOf(answer);
+  if (status === 200) {
+    const message =
+      type === VoiceVerifyMobileViewType.voice
+        ? '* 语音验证码已拨打到您的手机，请留意接听；若未收到语音电话，请查看是否被系统拦截。'
+        : '验证码发送成功, 请注意查收';
+    return { message: { code: 200, message }, started: true };
+  }
+  if (TOO_OFTEN.includes(status)) return { message: { code: 400, message: '验证码发送太频繁' }, started: false };
+  return { message: { code: 400, message: answer.msg || '验证码发送失败' }, started: false };
+}
+
+/**
+ * The bottom sheet that proves the account's phone number with a spoken (or texted) code. It never
+ * hides itself: the caller turns `isVisiable` off in `onClose` and after its claim succeeded.
+ */
+export function VoiceVerifyMobileView({
+  phoneNum = '',
+  isVisiable = true,
+  onSuccess,
+  onClose,
+  waitSeconds = 60,
+  outVerifyMobile = false,
+  outVerifyData,
+  type = VoiceVerifyMobileViewType.voice,
+  showLoading = false,
+  hiddenWaiveTip = false,
+}: VoiceVerifyMobileViewProps) {
+  const [code, setCode] = useState('');
+  const [message, setMessage] = useState<VerifyMessage>({ code: 0, message: '' });
+  const [countdown, setCountdown] = useState(waitSeconds);
+
+  const sendVoice = useApiUserSendVoiceCode(OFF);
+  const sendText = useApiUserSendMobileCode(OFF);
+  const verify = useApiUserVerifyMobileCode(OFF);
+  const sender = type === VoiceVerifyMobileViewType.voice ? sendVoice : sendText;
+
+  // The latest props for answers that arrive later (possibly after the sheet was hidden).
+  const latest = useRef({ type, waitSeconds, onSuccess });
+  latest.current = { type, waitSeconds, onSuccess };
+  const verifiedCode = useRef('');
+
+  // One one-second timer at a time; it steps only while a countdown runs.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (countdown > 0 && countdown < waitSeconds) setCountdown(countdown - 1);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [countdown, waitSeconds]);
+
+  useSendAnswer(sendVoice.data, answer => {
+    const { message: next, started } = sendResult(answer, VoiceVerifyMobileViewType.voice);
+    setMessage(next);
+    if (started) setCountdown(latest.current.waitSeconds - 1);
+  });
+  useSendAnswer(sendText.data, answer => {
+    const { message: next, started } = sendResult(answer, VoiceVerifyMobileViewType.normal);
+    setMessage(next);
+    if (started) setCountdown(latest.current.waitSeconds - 1);
+  });
+  useSendAnswer(verify.data, answer => {
+    if (statusOf(answer) === 200) latest.current.onSuccess(verifiedCode.current);
+    else setMessage({ code: 400, message: '验证码错误' });
+  });
+
+  useEffect(() => {
+    if (outVerifyData?.msg) setMessage({ code: 400, message: outVerifyData.msg });
+  }, [outVerifyData]);
+
+  const canAsk = countdown === waitSeconds || countdown <= 0;
+  const askForCode = () => {
+    if (!canAsk) return;
+    sender.triggerBy({ mobile: phoneNum });
+  };
+
+  const enabled = code.length >= MIN_CODE;
+  const submit = () => {
+    if (!enabled) return;
+    if (outVerifyMobile) {
+      onSuccess(code);
+      return;
+    }
+    verifiedCode.current = code;
+    verify.triggerBy({ mobile: phoneNum, code });
+  };
+
+  const close = () => {
+    Keyboard.dismiss();
+    onClose();
+  };
+
+  let link = type === VoiceVerifyMobileViewType.voice ? '获取语音验证码' : '获取验证码';
+  if (countdown <= 0) link = '重新获取';
+  else if (countdown < waitSeconds) link = `${countdown}s`;
+
+  const loading = sendVoice.loading || sendText.loading || verify.loading || showLoading;
+  const tip = `为了确保您的操作安全，请按提示完成手机验证${hiddenWaiveTip ? '' : '；关闭此窗口视为放弃领取！'}`;
+
+  return (
+    <Modal
+      isVisible={isVisiable}
+      animationIn="fadeInUp"
+      animationOut="fadeOutDown"
+      useNativeDriver
+      hideModalContentWhileAnimating
+      avoidKeyboard
+      onBackdropPress={close}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+      testID="voice_verify.sheet"
+    >
+      <StyledSheet>
+        <StyledCloseButton testID="voice_verify.sheet.close" hitSlop={CLOSE_HIT} onPress={onClose}>
+          <StyledCloseIcon source={closeIcon} />
+        </StyledCloseButton>
+        <StyledTipBox>
+          <StyledTipIcon source={tipIcon} />
+          <StyledTipText testID="voice_verify.sheet.tip">{tip}</StyledTipText>
+        </StyledTipBox>
+        <StyledRow>
+          <StyledRowLabel>手机号</StyledRowLabel>
+          <StyledPhone testID="voice_verify.sheet.phone">{phoneNum}</StyledPhone>
+        </StyledRow>
+        <StyledLine />
+        <StyledRow>
+          <StyledRowLabel>验证码</StyledRowLabel>
+          <StyledCodeInput
+            testID="voice_verify.sheet.code"
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入验证码"
+            placeholderTextColor="#999999"
+            keyboardType="number-pad"
+            maxLength={MAX_CODE}
+          />
+          <StyledSendText
+            testID="voice_verify.sheet.send"
+            $waiting={!canAsk}
+            onPress={canAsk ? askForCode : undefined}
+            suppressHighlighting
+          >
+            {link}
+          </StyledSendText>
+        </StyledRow>
+        <StyledLine />
+        <StyledMessage testID="voice_verify.sheet.message" $success={message.code === 200}>
+          {message.message}
+        </StyledMessage>
+        <StyledSubmitArea>
+          <StyledSubmit
+            testID="voice_verify.sheet.submit"
+            $enabled={enabled}
+            disabled={!enabled}
+            accessibilityState={{ disabled: !enabled }}
+            onPress={submit}
+          >
+            <StyledSubmitText $enabled={enabled}>验证手机</StyledSubmitText>
+          </StyledSubmit>
+        </StyledSubmitArea>
+        {loading ? (
+          // Centred in the sheet: the window-centred layer would sit above a bottom sheet.
+          <View style={styles.loading} testID="voice_verify.sheet.loading">
+            <LoadAnimation2 inToast />
+          </View>
+        ) : null}
+      </StyledSheet>
+    </Modal>
+  );
+}
+
+/** Calls `handle` once for each new answer of a send or verify hook. */
+function useSendAnswer(answer: ServiceAnswer | null, handle: (answer: ServiceAnswer) => void) {
+  const handler = useRef(handle);
+  handler.current = handle;
+  useEffect(() => {
+    if (answer) handler.current(answer);
+  }, [answer]);
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
