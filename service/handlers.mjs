@@ -37,3 +37,10 @@ export const handlers = {
     };
   },
 };
+
+// The user's exchanges, one page at a time from the fixture's records.
+handlers['POST /user/task/exchange-history'] = ({ body, fixture }) => {
+  const size = Number(body.page_size ?? 20);
+  const index = Number(body.page_index ?? 0);
+  return { ...fixture, page_index: index, page_size: size, records: fixture.records.slice(index * size, (index + 1) * size) };
+};

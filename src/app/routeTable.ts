@@ -3,6 +3,9 @@ import DebugHomeRoute from '@/pages/core/DebugHome';
 import ErrorLogRoute from '@/pages/core/ErrorLog';
 import ListTestRoute from '@/pages/core/ListTest';
 import TestUserCenterRoute from '@/pages/core/TestUserCenter';
+import ExchangeGiftsRoute from '@/pages/engagement/ExchangeGifts';
+import ExchangeRecordRoute from '@/pages/engagement/ExchangeRecord';
+import LotteryTestRoute from '@/pages/engagement/LotteryTest';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -14,5 +17,8 @@ export function routeTable(): Record<string, RouteEntry> {
     rn_home: DebugHomeRoute,
     test_user_info: TestUserCenterRoute,
     ' error_list': ErrorLogRoute,
+    exchangeGifts: ExchangeGiftsRoute,
+    exchange_record: ExchangeRecordRoute,
+    test2: LotteryTestRoute,
   };
 }
