@@ -55,7 +55,7 @@ describe('gift list', () => {
     const service = installServiceFetch();
     service.next(answer);
     openGifts();
-    await screen.findByTestId('exchangeGifts');
+    await screen.findByTestId('exchangeGifts.page');
     await waitFor(() => expect(screen.queryByTestId('loading.layer.absolute')).toBeNull());
     expect(screen.queryByTestId('exchangeGifts.list')).toBeNull();
   });

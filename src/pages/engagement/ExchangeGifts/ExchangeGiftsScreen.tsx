@@ -20,7 +20,7 @@ export default function ExchangeGiftsScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <StyledContent testID="exchangeGifts">
+    <StyledContent testID="exchangeGifts.page">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {pending ? loadView() : null}
       {!pending && !error ? giftList(result.records ?? [], exchange) : null}

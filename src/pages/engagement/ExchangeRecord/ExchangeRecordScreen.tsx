@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
-import { Platform, type ListRenderItem } from 'react-native';
+import { Platform, type ImageProps, type ListRenderItem } from 'react-native';
 import dayjs from 'dayjs';
-import noRecords from '../../../../source/img/ExchangeRecord/no_data.png';
-import recordPlaceholder from '../../../../source/img/ExchangeRecord/placeholder.png';
+import noDataPicture from '../../../../source/img/ExchangeRecord/no_data.png';
+import placeholderPicture from '../../../../source/img/ExchangeRecord/placeholder.png';
 import { userTaskExchangeHistory } from '@/api';
 import { PagedList, type LoadPage } from '@/components/PagedList';
 import type { ScreenProps } from '@/navigation/screenWrappers';
+import { picture } from '@/pages/engagement/components/Lottery/picture';
 import {
   StyledArrow,
   StyledItem,
@@ -40,6 +41,9 @@ export const loadExchangePage: LoadPage<ExchangeRecord> = async (page, pageSize)
   const answer = (await userTaskExchangeHistory({ page_index: page, page_size: pageSize })) as HistoryAnswer;
   return answer.records;
 };
+
+const noRecords = picture(noDataPicture);
+const recordPlaceholder = picture(placeholderPicture) as ImageProps['defaultSource'];
 
 // Android shows the stand-in until the picture has loaded.
 const defaultSource = Platform.OS === 'android' ? recordPlaceholder : undefined;

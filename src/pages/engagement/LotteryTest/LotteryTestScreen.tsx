@@ -1,12 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Animated } from 'react-native';
-import pageBackground from '../../../../source/img/LotteryTest/page_background.png';
+import pageBackgroundPicture from '../../../../source/img/LotteryTest/page_background.png';
+import { picture } from '@/pages/engagement/components/Lottery/picture';
 import type { LotterySample } from '@/pages/engagement/components/Lottery/types';
 import { EarlyLottery } from './components/EarlyLottery';
 import { EarlyLotteryItem } from './components/EarlyLotteryItem';
 import { LuckyTipSuccessCard } from './components/LuckyTips';
 import { LotteryData } from './lotteryTestData';
 import { StyledPage, StyledPageBackground } from './styles';
+
+const pageBackground = picture(pageBackgroundPicture);
 
 /** The slot the test page always wins. */
 const TARGET = 6;
@@ -53,7 +56,7 @@ export default function LotteryTestScreen() {
   }, [stopped]);
 
   return (
-    <StyledPage testID="test2">
+    <StyledPage testID="test2.page">
       <StyledPageBackground source={pageBackground}>
         <EarlyLottery<LotterySample>
           ref={wheel}

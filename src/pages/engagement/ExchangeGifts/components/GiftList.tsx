@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
-import giftPlaceholder from '../../../../../source/img/forGift/gift_placeholder.png';
+import giftPlaceholderPicture from '../../../../../source/img/forGift/gift_placeholder.png';
+import { picture } from '@/pages/engagement/components/Lottery/picture';
 import {
   StyledExchange,
   StyledExchangeBtn,
@@ -27,6 +28,7 @@ export type GiftRecord = {
 /** Called with the press event and the gift's `id` as the service gave it. */
 export type ExchangeAction = (event: GestureResponderEvent, id: GiftRecord['id']) => void;
 
+const giftPlaceholder = picture(giftPlaceholderPicture);
 const red = ['#FF5D32', '#FE2B2B'];
 const grey = ['#CCCCCC', '#CCCCCC'];
 

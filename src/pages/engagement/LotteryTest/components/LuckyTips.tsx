@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
-import cardPicture from '../../../../../source/img/LotteryTest/card.png';
-import closePicture from '../../../../../source/img/LotteryTest/close.png';
-import coinPicture from '../../../../../source/img/LotteryTest/coin.png';
+import card from '../../../../../source/img/LotteryTest/card.png';
+import close from '../../../../../source/img/LotteryTest/close.png';
+import coin from '../../../../../source/img/LotteryTest/coin.png';
+import { picture } from '@/pages/engagement/components/Lottery/picture';
 import {
   StyledBigCard,
   StyledCard,
@@ -49,6 +50,9 @@ export type LuckyTipProps = {
   data?: RealPrizeData;
 };
 
+const cardPicture = picture(card);
+const closePicture = picture(close);
+const coinPicture = picture(coin);
 const nothing = () => undefined;
 const buttonColours = ['#FF5D32', '#FF9A3D'];
 
