@@ -38,7 +38,12 @@ export class PlaceholderImage extends PureComponent<PlaceholderImageProps, State
     if (height !== undefined) size.height = height as ImageStyle['height'];
     return (
       <View style={style} testID={testID}>
-        <Image source={source} style={[StyleSheet.absoluteFill, size]} onLoadEnd={this.loaded} />
+        <Image
+          source={source}
+          style={[StyleSheet.absoluteFill, size]}
+          onLoadEnd={this.loaded}
+          testID={testID ? `${testID}.picture` : undefined}
+        />
         {this.state.loading ? (
           <Image
             source={placeholderSource}

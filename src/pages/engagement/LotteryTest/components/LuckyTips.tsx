@@ -33,6 +33,7 @@ export type RealPrizeData = {
   luckyCoin: string;
 };
 
+/** The sample record every test dialog shows unless given another. */
 export const RealPrizeDataDefault: RealPrizeData = {
   title: '恭喜您 中奖啦！',
   luckyIcon: 'source/img/LotteryTest/card.png',
