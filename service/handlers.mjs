@@ -7,6 +7,13 @@ const pad = n => String(n).padStart(2, '0');
 const stamp = (d = new Date()) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
+/** The page of `records` that `page_index` and `page_size` of the body name, in the fixture's envelope. */
+function pageOf(fixture, records, body, defaultSize) {
+  const size = Number(body.page_size ?? defaultSize);
+  const index = Number(body.page_index ?? 0);
+  return { ...fixture, page_index: index, page_size: size, records: records.slice(index * size, (index + 1) * size) };
+}
+
 /** The password every sample account accepts. */
 export const SAMPLE_PASSWORD = '123456';
 
@@ -27,7 +34,12 @@ const coreHandlers = {
     const all = [...(memory.errors ?? []), ...fixture.records];
     const size = Number(body.page_size ?? 10);
     const index = Number(body.page_index ?? 0);
-    return { ...fixture, page_index: index, page_size: size, records: all.slice(index * size, (index + 1) * size) };
+    return {
+      ...fixture,
+      page_index: index,
+      page_size: size,
+      records: all.slice(index * size, (index + 1) * size),
+    };
   },
   'POST /api/user/login-account': ({ body, fixture }) => {
     if (body.password !== SAMPLE_PASSWORD) return { status_code: 400, msg: '账号或密码错误' };
@@ -61,14 +73,17 @@ const checkCode = body => String(body.code ?? '') === DEV_CODE;
 const claimHandlers = {
   'POST /api/user/sendVoiceCode': ({ body }) => sendCode(body),
   'POST /api/user/sendMobileCode': ({ body }) => sendCode(body),
-  'POST /api/user/verifyMobileCode': ({ body }) => (checkCode(body) ? ok('验证成功') : refused(400, '验证码错误')),
-  'POST /lucky-wheel/get-shop-lottery': ({ body }) => (checkCode(body) ? ok('领取成功') : refused(400, '验证码错误')),
+  'POST /api/user/verifyMobileCode': ({ body }) =>
+    checkCode(body) ? ok('验证成功') : refused(400, '验证码错误'),
+  'POST /lucky-wheel/get-shop-lottery': ({ body }) =>
+    checkCode(body) ? ok('领取成功') : refused(400, '验证码错误'),
   'POST /lucky-wheel/get-virtual-card': ({ body, settings }) => {
     const plain = decryptSalted(body.encrypt_msg ?? '', settings.HOBU_CLAIM_PASSPHRASE);
     if (plain === null || plain !== String(body.code ?? '')) return refused(400, '验证信息无效');
     return checkCode(body) ? ok('领取成功') : refused(400, '验证码错误');
   },
-  'POST /lucky-wheel/get-coupon': ({ body }) => (isPhone(body.mobile) ? ok('领取成功') : refused(400, '请先绑定手机号')),
+  'POST /lucky-wheel/get-coupon': ({ body }) =>
+    isPhone(body.mobile) ? ok('领取成功') : refused(400, '请先绑定手机号'),
   'POST /lucky-wheel/live/lottery/receive': ({ body }) =>
     checkCode(body) ? ok('奖品将以短信发送到您的手机') : refused(400, '验证码错误'),
 };
@@ -84,4 +99,9 @@ export function parseBody(text) {
   }
 }
 
-export const handlers = { ...coreHandlers, ...claimHandlers };
+// The user's exchanges, one page at a time from the fixture's records.
+const giftHandlers = {
+  'POST /user/task/exchange-history': ({ body, fixture }) => pageOf(fixture, fixture.records, body, 20),
+};
+
+export const handlers = { ...coreHandlers, ...claimHandlers, ...giftHandlers };

@@ -6,6 +6,9 @@ import TestUserCenterRoute from '@/pages/core/TestUserCenter';
 import WebViewRoute from '@/pages/core/WebView';
 import ActivityRuleRoute from '@/pages/engagement/ActivityRule';
 import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
+import ExchangeGiftsRoute from '@/pages/engagement/ExchangeGifts';
+import ExchangeRecordRoute from '@/pages/engagement/ExchangeRecord';
+import LotteryTestRoute from '@/pages/engagement/LotteryTest';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 
@@ -15,9 +18,12 @@ import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
  */
 export function routeTable(): Record<string, RouteEntry> {
   return {
+    exchangeGifts: ExchangeGiftsRoute,
+    exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
     webview: WebViewRoute,
+    test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,
     test3: ListTestRoute,
     rn_home: DebugHomeRoute,

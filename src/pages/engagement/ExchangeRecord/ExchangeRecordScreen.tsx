@@ -1,0 +1,88 @@
+import React, { useCallback, useMemo } from 'react';
+import { Platform, type ImageProps, type ListRenderItem } from 'react-native';
+import dayjs from 'dayjs';
+import noDataPicture from '../../../../source/img/ExchangeRecord/no_data.png';
+import placeholderPicture from '../../../../source/img/ExchangeRecord/placeholder.png';
+import { userTaskExchangeHistory } from '@/api';
+import { PagedList, type LoadPage } from '@/components/PagedList';
+import type { ScreenProps } from '@/navigation/screenWrappers';
+import { picture } from '@/pages/engagement/components/Lottery/picture';
+import {
+  StyledArrow,
+  StyledItem,
+  StyledItemDate,
+  StyledItemTitle,
+  StyledLeft,
+  StyledLeftInner,
+  StyledLine,
+  StyleItemImage,
+} from './styles';
+
+/** One past exchange of the user. */
+export type ExchangeRecord = {
+  id: number | string;
+  award_image?: string;
+  gift_name?: string;
+  exchange_time?: string | number | null;
+};
+
+type HistoryAnswer = { records?: ExchangeRecord[] };
+
+/** The exchange day as "YYYY-MM-DD"; empty when the record has no date the parser can read. */
+export function exchangeDate(time: ExchangeRecord['exchange_time']): string {
+  // A missing date must not read as today, nor as "Invalid Date".
+  if (time === undefined || time === null || time === '') return '';
+  const day = dayjs(time);
+  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+}
+
+/** One page of the user's exchanges; no page when the answer holds no `records`. */
+export const loadExchangePage: LoadPage<ExchangeRecord> = async (page, pageSize) => {
+  const answer = (await userTaskExchangeHistory({ page_index: page, page_size: pageSize })) as HistoryAnswer;
+  return answer.records;
+};
+
+const noRecords = picture(noDataPicture);
+const recordPlaceholder = picture(placeholderPicture) as ImageProps['defaultSource'];
+
+// Android shows the stand-in until the picture has loaded.
+const defaultSource = Platform.OS === 'android' ? recordPlaceholder : undefined;
+
+/** The user's past exchanges, paged; a row opens the redemption of that exchange. */
+export default function ExchangeRecordScreen({ navigation }: ScreenProps) {
+  const open = useCallback(
+    (record: ExchangeRecord) => navigation.navigate('redemption', { awardId: String(record.id), tab: 'RECORD' }),
+    [navigation],
+  );
+
+  const renderItem = useMemo<ListRenderItem<ExchangeRecord>>(
+    () =>
+      ({ item }) => (
+        <StyledItem onPress={() => open(item)} testID={`exchange_record.row.${item.id}`}>
+          <StyledLeft>
+            <StyleItemImage source={{ uri: item.award_image }} defaultSource={defaultSource} />
+            <StyledLeftInner>
+              <StyledItemTitle>{item.gift_name}</StyledItemTitle>
+              <StyledItemDate testID={`exchange_record.row.${item.id}.date`}>
+                {`兑换日期: ${exchangeDate(item.exchange_time)}`}
+              </StyledItemDate>
+            </StyledLeftInner>
+          </StyledLeft>
+          <StyledArrow />
+        </StyledItem>
+      ),
+    [open],
+  );
+
+  return (
+    <PagedList<ExchangeRecord>
+      testID="exchange_record.list"
+      loadPage={loadExchangePage}
+      promptImage={noRecords}
+      noDataPrompt="暂无兑换记录"
+      keyId="id"
+      renderItem={renderItem}
+      ItemSeparatorComponent={StyledLine}
+    />
+  );
+}
