@@ -3,6 +3,7 @@ import DebugHomeRoute from '@/pages/core/DebugHome';
 import ErrorLogRoute from '@/pages/core/ErrorLog';
 import ListTestRoute from '@/pages/core/ListTest';
 import TestUserCenterRoute from '@/pages/core/TestUserCenter';
+import OneMinuteStudyRoute from '@/pages/engagement/OneMinuteStudy';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -14,5 +15,6 @@ export function routeTable(): Record<string, RouteEntry> {
     rn_home: DebugHomeRoute,
     test_user_info: TestUserCenterRoute,
     ' error_list': ErrorLogRoute,
+    one_m_study: OneMinuteStudyRoute,
   };
 }
