@@ -11,13 +11,13 @@ export const BoardImage = styled.ImageBackground.withConfig({ displayName: 'styl
   width: 345px;
   height: 408px;
   align-items: center;
-  padding-top: 18px;
+  padding-top: 10px;
 `;
 
 export const Counter = styled.View.withConfig({ displayName: 'style__Counter' })`
   flex-direction: row;
   align-items: center;
-  height: 48px;
+  height: 44px;
 `;
 
 export const Line = styled.View.withConfig({ displayName: 'style__Line' })`
