@@ -10,3 +10,9 @@ declare module '*.webp' {
   const source: ImageRequireSource | ImageURISource;
   export default source;
 }
+
+declare module '*.gif' {
+  import type { ImageRequireSource, ImageURISource } from 'react-native';
+  const source: ImageRequireSource | ImageURISource;
+  export default source;
+}

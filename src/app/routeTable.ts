@@ -9,6 +9,7 @@ import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
 import ExchangeGiftsRoute from '@/pages/engagement/ExchangeGifts';
 import ExchangeRecordRoute from '@/pages/engagement/ExchangeRecord';
 import LotteryTestRoute from '@/pages/engagement/LotteryTest';
+import OneMinuteStudyRoute from '@/pages/engagement/OneMinuteStudy';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 
@@ -18,6 +19,7 @@ import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
  */
 export function routeTable(): Record<string, RouteEntry> {
   return {
+    one_m_study: OneMinuteStudyRoute,
     exchangeGifts: ExchangeGiftsRoute,
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,

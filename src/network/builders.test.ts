@@ -50,6 +50,6 @@ describe('the hand-written builders send', () => {
     installServiceFetch();
     const outcome = await builders.req(builders.getQuestionList());
     expect(outcome).toMatchObject({ error: null, code: 200 });
-    expect((outcome.result as typeof builders.questionListResDefault).question_list).toHaveLength(3);
+    expect((outcome.result as typeof builders.questionListResDefault).question_list).toHaveLength(5);
   });
 });
