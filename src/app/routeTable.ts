@@ -3,6 +3,7 @@ import DebugHomeRoute from '@/pages/core/DebugHome';
 import ErrorLogRoute from '@/pages/core/ErrorLog';
 import ListTestRoute from '@/pages/core/ListTest';
 import TestUserCenterRoute from '@/pages/core/TestUserCenter';
+import EmbeddedUIRoute from '@/pages/engagement/EmbeddedUI';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -10,6 +11,7 @@ import TestUserCenterRoute from '@/pages/core/TestUserCenter';
  */
 export function routeTable(): Record<string, RouteEntry> {
   return {
+    embeddedUI: EmbeddedUIRoute,
     test3: ListTestRoute,
     rn_home: DebugHomeRoute,
     test_user_info: TestUserCenterRoute,
