@@ -86,14 +86,16 @@ function LaunchPropsCard() {
 
   return (
     <div className="card">
-      <h2>Launch props</h2>
-      <label htmlFor="lp-root">root (registered name)</label>
-      <select id="lp-root" data-testid="host.launch.root" value={root}
-        onChange={e => setRoot(e.target.value as HostRootName)}>
-        {hostRootNames.map(name => (
-          <option key={name} value={name}>{hostRoots[name] ? name : `${name} (not built yet)`}</option>
-        ))}
-      </select>
+      <div className="row">
+        <h2 style={{ flex: 1 }}>Launch props</h2>
+        <label htmlFor="lp-root" style={{ margin: 0 }}>root</label>
+        <select id="lp-root" data-testid="host.launch.root" value={root}
+          onChange={e => setRoot(e.target.value as HostRootName)}>
+          {hostRootNames.map(name => (
+            <option key={name} value={name}>{hostRoots[name] ? name : `${name} (not built yet)`}</option>
+          ))}
+        </select>
+      </div>
       {isMain ? (
         <>
           <label htmlFor="lp-route">initialRouteName</label>

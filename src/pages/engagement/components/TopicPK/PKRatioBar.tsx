@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import thunder from '../../../../../source/img/TopicPK/thunder.webp';
-import { BAR_HEIGHT, BAR_INSET, NEGATIVE_COLOR, PKItemBlueView, PKItemRedView, POSITIVE_COLOR } from './styles';
+import { BAR_HEIGHT, NEGATIVE_COLOR, PKItemBlueView, PKItemRedView, POSITIVE_COLOR } from './styles';
 
 const THUNDER_WIDTH = 16;
 const THUNDER_HEIGHT = 22;
@@ -30,22 +30,23 @@ export function PKRatioBar({
   ifshowImage = false,
   source = thunder,
 }: PKRatioBarProps) {
-  const span = useWindowDimensions().width - BAR_INSET;
-  const width = useRef(new Animated.Value(firstValue * span)).current;
+  // The bar spans the panel's content, the window width less 70 on a phone: its part is a share of that.
+  const shown = useRef(new Animated.Value(firstValue)).current;
   const started = useRef(false);
 
   useEffect(() => {
     // The first value is the animated value's own start; later ones make the bar jump there.
-    if (started.current) width.setValue(firstValue * span);
+    if (started.current) shown.setValue(firstValue);
     started.current = true;
-  }, [firstValue]); // eslint-disable-line react-hooks/exhaustive-deps -- a new width only retargets
+  }, [firstValue, shown]);
 
   useEffect(() => {
-    const move = Animated.timing(width, { toValue: value * span, duration: 1000, useNativeDriver: false });
+    const move = Animated.timing(shown, { toValue: value, duration: 1000, useNativeDriver: false });
     move.start();
     return () => move.stop();
-  }, [value, firstValue, span, width]);
+  }, [value, firstValue, shown]);
 
+  const width = shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   const showImage = ifshowImage && value > 0 && value < 1;
   return (
     <View style={styles.bar} testID="topic_pk.bar">
@@ -57,7 +58,7 @@ export function PKRatioBar({
           testID="topic_pk.bar.thunder"
           source={source as ImageSourcePropType}
           resizeMode="contain"
-          style={[styles.thunder, { left: Animated.add(width, OVERHANG - THUNDER_WIDTH) }]}
+          style={[styles.thunder, { left: width }]}
         />
       ) : null}
     </View>
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
   thunder: {
     position: 'absolute',
     top: (BAR_HEIGHT - THUNDER_HEIGHT) / 2,
+    marginLeft: OVERHANG - THUNDER_WIDTH,
     width: THUNDER_WIDTH,
     height: THUNDER_HEIGHT,
   },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, NativeModules, StyleSheet } from 'react-native';
+import { NativeModules, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostLog } from '../../../../../host/modules';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
@@ -186,25 +186,25 @@ describe('voting', () => {
 });
 
 describe('ratio bar', () => {
-  const span = () => Dimensions.get('window').width - 70;
-  const positiveWidth = () => StyleSheet.flatten(text('topic_pk.bar.positive').props.style).width as number;
+  /** The positive part's width as a share of the bar. */
+  const positiveWidth = () => parseFloat(String(StyleSheet.flatten(text('topic_pk.bar.positive').props.style).width)) / 100;
 
   it('jumps full for a negative vote, moves to the middle, then to the answer', async () => {
     installServiceFetch();
     let answer: (r: Response) => void = () => undefined;
     jest.mocked(global.fetch).mockImplementationOnce(() => new Promise<Response>(resolve => (answer = resolve)));
     mount(topic());
-    expect(positiveWidth()).toBeCloseTo(span() / 2);
+    expect(positiveWidth()).toBeCloseTo(0.5);
     press('negative');
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
-    expect(positiveWidth()).toBeCloseTo(span());
+    expect(positiveWidth()).toBeCloseTo(1);
     act(() => jest.advanceTimersByTime(1100));
-    expect(positiveWidth()).toBeCloseTo(span() / 2);
+    expect(positiveWidth()).toBeCloseTo(0.5);
     const counted = { status: 'success', status_code: 200, topic: { positive_count: 1, negative_count: 3 } };
     answer(new Response(JSON.stringify(counted), { headers: { 'Content-Type': 'application/json' } }));
     await screen.findByText('推拉门 75%');
     act(() => jest.advanceTimersByTime(1100));
-    expect(positiveWidth()).toBeCloseTo(span() / 4);
+    expect(positiveWidth()).toBeCloseTo(0.25);
     expect(screen.getByTestId('topic_pk.bar.thunder')).toBeTruthy();
   });
 
@@ -215,10 +215,10 @@ describe('ratio bar', () => {
     press('positive');
     await waitFor(() => expect(votes(service.sent)).toHaveLength(1));
     act(() => jest.advanceTimersByTime(1100));
-    expect(positiveWidth()).toBeCloseTo(span() / 2);
+    expect(positiveWidth()).toBeCloseTo(0.5);
     press('positive');
     await waitFor(() => expect(votes(service.sent)).toHaveLength(2));
-    expect(positiveWidth()).toBeCloseTo(span() / 2);
+    expect(positiveWidth()).toBeCloseTo(0.5);
   });
 });
 

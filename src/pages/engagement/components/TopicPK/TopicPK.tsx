@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { toNetWorkComponet } from '@/navigation/screenWrappers';
@@ -11,7 +12,7 @@ import { TestData, type TopicRecord } from './topicData';
  */
 function TopicPKRootView(props: TopicRecord) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider style={styles.fit}>
       <RootSiblingParent>
         <Card {...props} />
       </RootSiblingParent>
@@ -23,3 +24,6 @@ function TopicPKRootView(props: TopicRecord) {
 export const TopicPK = toNetWorkComponet<TopicRecord>(TopicPKRootView, TestData, false);
 
 export default TopicPK;
+
+// As tall as the card: the provider would fill its parent otherwise.
+const styles = StyleSheet.create({ fit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } });

@@ -4,8 +4,6 @@ import styled from 'styled-components/native';
 // The card is also mounted alone by the host, without the app's theme: nothing here reads it.
 
 export const BAR_HEIGHT = 7;
-/** Side margins of the panel (15 each) and its inner margins (20 each). */
-export const BAR_INSET = 70;
 export const POSITIVE_COLOR = '#4987F2';
 export const NEGATIVE_COLOR = '#F04853';
 const IDLE_BUTTON = '#EBECF0';
