@@ -5,9 +5,14 @@ import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
 import { name as appName } from './app.json';
+import { HostRootName } from './src/app/roots';
 import { IGNORED_WARNINGS } from './src/app/warnings';
+
+// Each root's module loads the first time the host asks for it, in the order of src/app/roots.ts.
+AppRegistry.registerComponent(HostRootName.TopicPK, () => require('./src/pages/engagement/components/TopicPK').default);
+AppRegistry.registerComponent(HostRootName.TestPage, () => require('./src/pages/engagement/components/TopicPK').default);
+// HostRootName.LuckyIncentive registers here, before the main component.
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 
-// Each root's module loads the first time the host asks for it.
 AppRegistry.registerComponent(appName, () => require('./src/app/AppRoot').default);

@@ -1,43 +1,41 @@
-import type { HostLaunchProps } from '@/app/AppMemo';
+import { HostRootName } from '@/app/roots';
+import { hostRoots, isRootName, type RootProps } from './roots';
 
-/** The sample service the development host points the app at. */
-export const SERVICE_URL: string = import.meta.env.VITE_SERVICE_URL ?? 'http://127.0.0.1:7100';
+export { defaultLaunchProps, SERVICE_URL, type RootProps } from './roots';
 
-export function defaultLaunchProps(): HostLaunchProps {
-  const route = new URLSearchParams(location.search).get('route');
-  return {
-    ...(route ? { initialRouteName: route } : null),
-    networkConfig: {
-      host: SERVICE_URL,
-      h5Host: `${SERVICE_URL}/h5/`,
-      headerConfig: { session_id: 'dev-session', userId: '10001', sessionId: 'dev-session', city: '120000' },
-    },
-    dev: true,
-    openBaseRouteBackBtn: true,
-  };
+/** The sample props of a root; none for one that is not built yet. */
+export function samplePropsOf(root: HostRootName): RootProps {
+  return hostRoots[root]?.sampleProps() ?? {};
 }
 
-type Launch = { props: HostLaunchProps; mount: number };
+/** The root the host page mounts first: `?root=<name>`, else the main component. */
+function firstRoot(): HostRootName {
+  const named = new URLSearchParams(location.search).get('root');
+  return isRootName(named) ? named : HostRootName.MelkoraRN;
+}
+
+type Launch = { root: HostRootName; props: RootProps; mount: number };
 type Listener = () => void;
 
-let current: Launch = { props: defaultLaunchProps(), mount: 1 };
+const root = firstRoot();
+let current: Launch = { root, props: samplePropsOf(root), mount: 1 };
 const listeners = new Set<Listener>();
 
-/** What the host hands the main component, and which mount (host page) it is. */
+/** Which root the host has mounted by name, with what props, and which mount (host page) it is. */
 export const launchStore = {
   get: (): Launch => current,
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** New props for the mounted root: the host re-renders it and the stack stays. */
-  update(props: HostLaunchProps): void {
-    current = { props, mount: current.mount };
+  /** New props for the mounted root: the host re-renders it and its state stays. */
+  update(props: RootProps): void {
+    current = { ...current, props };
     listeners.forEach(l => l());
   },
-  /** Closes the host page and opens a new one with these props. */
-  relaunch(props: HostLaunchProps): void {
-    current = { props, mount: current.mount + 1 };
+  /** Closes the host page and mounts `root` (by default the same one) afresh with these props. */
+  relaunch(props: RootProps, next: HostRootName = current.root): void {
+    current = { root: next, props, mount: current.mount + 1 };
     listeners.forEach(l => l());
   },
 };

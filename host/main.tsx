@@ -14,6 +14,7 @@ import { HostPanel } from './panel/HostPanel';
 // The web player of vector animations would fetch its WASM from a CDN otherwise.
 setWasmUrl(dotLottieWasm);
 
+// The phone area is one host page; HostedApp mounts the root the panel names (see roots.ts).
 AppRegistry.registerComponent(appName, () => HostedApp);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('app') });
 

@@ -51,6 +51,27 @@ const coreHandlers = {
       user_info: { ...fixture.user_info, user_name: mobile, phone: mobile },
     };
   },
+  // Topic votes: one per user and topic; the answer carries the topic's new counts.
+  'POST /topic/pk': ({ body, headers, memory, fixture }) => {
+    memory.topics ??= { 74: { topic_id: '74', positive_name: '平开门', negative_name: '推拉门', positive_count: 2, negative_count: 2 } };
+    memory.voters ??= {};
+    const id = String(body.topic_id ?? '');
+    const topic = memory.topics[id];
+    if (!topic) return { status: 'fail', status_code: 404, msg: '话题不存在' };
+    const side = body.pk === topic.positive_name ? 'positive' : body.pk === topic.negative_name ? 'negative' : '';
+    if (!side) return { status: 'fail', status_code: 400, msg: '请选择一方观点' };
+    const voter = `${id}:${headers.userid ?? headers['lanzu-id'] ?? 'guest'}`;
+    const counts = { positive_count: topic.positive_count, negative_count: topic.negative_count };
+    if (memory.voters[voter]) {
+      return { status: 'fail', status_code: 500, msg: '你已经投过票了', topic: { ...counts, pk: memory.voters[voter] } };
+    }
+    memory.voters[voter] = body.pk;
+    topic[`${side}_count`] += 1;
+    return {
+      ...fixture,
+      topic: { topic_id: id, positive_count: topic.positive_count, negative_count: topic.negative_count, pk: body.pk, hasPK: true },
+    };
+  },
 };
 
 export const DEV_CODE = '1234';

@@ -2,7 +2,9 @@ import React, { useState, useSyncExternalStore } from 'react';
 import type { HostLaunchProps } from '@/app/AppMemo';
 import { TEST_BUILD_NAME } from '@/bridge/appInfo';
 import { emitHostEvent, hostLog, hostSession, type HostLogEntry } from '../modules';
-import { launchStore, SERVICE_URL } from '../launch';
+import { launchStore, samplePropsOf, SERVICE_URL } from '../launch';
+import { hostRoots, type RootProps } from '../roots';
+import { HostRootName, hostRootNames } from '@/app/roots';
 import { userV2Data } from '@/api';
 
 function readJson(text: string, label: string): unknown {
@@ -14,8 +16,23 @@ function readJson(text: string, label: string): unknown {
   }
 }
 
+type RootTexts = Partial<Record<HostRootName, string>>;
+
+/** The props of every root but the main component, as editable JSON. */
+function sampleTexts(): RootTexts {
+  const { root, props } = launchStore.get();
+  return Object.fromEntries(
+    hostRootNames
+      .filter(name => name !== HostRootName.MelkoraRN)
+      .map(name => [name, JSON.stringify(name === root ? props : samplePropsOf(name), null, 2)]),
+  );
+}
+
 function LaunchPropsCard() {
-  const props = launchStore.get().props;
+  const launch = launchStore.get();
+  const props = (launch.root === HostRootName.MelkoraRN ? launch.props : samplePropsOf(HostRootName.MelkoraRN)) as HostLaunchProps;
+  const [root, setRoot] = useState<HostRootName>(launch.root);
+  const [rootTexts, setRootTexts] = useState<RootTexts>(sampleTexts);
   const [route, setRoute] = useState(props.initialRouteName ?? '');
   const [pageData, setPageData] = useState(props.pageData ? JSON.stringify(props.pageData, null, 2) : '');
   const [network, setNetwork] = useState(JSON.stringify(props.networkConfig, null, 2));
@@ -23,16 +40,26 @@ function LaunchPropsCard() {
   const [backBtn, setBackBtn] = useState(props.openBaseRouteBackBtn ?? true);
   const [testBuild, setTestBuild] = useState(globalThis.__HOBU_APP_NAME__ === TEST_BUILD_NAME);
   const [error, setError] = useState('');
+  const isMain = root === HostRootName.MelkoraRN;
+  const built = hostRoots[root] !== null;
 
-  const build = (): HostLaunchProps | undefined => {
+  const buildMain = (): HostLaunchProps => ({
+    ...(route ? { initialRouteName: route } : null),
+    pageData: readJson(pageData, 'pageData') as HostLaunchProps['pageData'],
+    networkConfig: readJson(network, 'networkConfig') as HostLaunchProps['networkConfig'],
+    dev,
+    openBaseRouteBackBtn: backBtn,
+  });
+
+  const buildOther = (): RootProps => {
+    const parsed = readJson(rootTexts[root] ?? '', `${root} props`) ?? {};
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error(`${root} props: not a record`);
+    return parsed as RootProps;
+  };
+
+  const build = (): RootProps | undefined => {
     try {
-      const next = {
-        ...(route ? { initialRouteName: route } : null),
-        pageData: readJson(pageData, 'pageData') as HostLaunchProps['pageData'],
-        networkConfig: readJson(network, 'networkConfig') as HostLaunchProps['networkConfig'],
-        dev,
-        openBaseRouteBackBtn: backBtn,
-      };
+      const next = isMain ? buildMain() : buildOther();
       setError('');
       // The application name is the host app's: it changes with the next page the host opens.
       globalThis.__HOBU_APP_NAME__ = testBuild ? TEST_BUILD_NAME : 'HOBU';
@@ -43,31 +70,68 @@ function LaunchPropsCard() {
     }
   };
 
+  const relaunch = () => {
+    const p = build();
+    if (p) launchStore.relaunch(p, root);
+  };
+  const update = () => {
+    const mounted = launchStore.get().root;
+    if (mounted !== root) {
+      setError(`"${mounted}" is mounted: open a new host page to mount "${root}"`);
+      return;
+    }
+    const p = build();
+    if (p) launchStore.update(p);
+  };
+
   return (
     <div className="card">
-      <h2>Launch props</h2>
-      <label htmlFor="lp-route">initialRouteName</label>
-      <input id="lp-route" data-testid="host.launch.route" type="text" value={route} placeholder="rn_home"
-        onChange={e => setRoute(e.target.value)} />
-      <label htmlFor="lp-page">pageData (JSON)</label>
-      <textarea id="lp-page" data-testid="host.launch.page_data" value={pageData}
-        onChange={e => setPageData(e.target.value)} />
-      <label htmlFor="lp-network">networkConfig (JSON)</label>
-      <textarea id="lp-network" data-testid="host.launch.network" value={network}
-        onChange={e => setNetwork(e.target.value)} />
       <div className="row">
-        <label><input type="checkbox" data-testid="host.launch.dev" checked={dev}
-          onChange={e => setDev(e.target.checked)} /> dev</label>
-        <label><input type="checkbox" data-testid="host.launch.back_btn" checked={backBtn}
-          onChange={e => setBackBtn(e.target.checked)} /> openBaseRouteBackBtn</label>
+        <h2 style={{ flex: 1 }}>Launch props</h2>
+        <label htmlFor="lp-root" style={{ margin: 0 }}>root</label>
+        <select id="lp-root" data-testid="host.launch.root" value={root}
+          onChange={e => setRoot(e.target.value as HostRootName)}>
+          {hostRootNames.map(name => (
+            <option key={name} value={name}>{hostRoots[name] ? name : `${name} (not built yet)`}</option>
+          ))}
+        </select>
+      </div>
+      {isMain ? (
+        <>
+          <label htmlFor="lp-route">initialRouteName</label>
+          <input id="lp-route" data-testid="host.launch.route" type="text" value={route} placeholder="rn_home"
+            onChange={e => setRoute(e.target.value)} />
+          <label htmlFor="lp-page">pageData (JSON)</label>
+          <textarea id="lp-page" data-testid="host.launch.page_data" value={pageData}
+            onChange={e => setPageData(e.target.value)} />
+          <label htmlFor="lp-network">networkConfig (JSON)</label>
+          <textarea id="lp-network" data-testid="host.launch.network" value={network}
+            onChange={e => setNetwork(e.target.value)} />
+        </>
+      ) : (
+        <>
+          <label htmlFor="lp-props">{`${root} props (JSON)`}</label>
+          <textarea id="lp-props" data-testid="host.launch.props" value={rootTexts[root] ?? ''} disabled={!built}
+            onChange={e => setRootTexts(texts => ({ ...texts, [root]: e.target.value }))} />
+        </>
+      )}
+      <div className="row">
+        {isMain ? (
+          <>
+            <label><input type="checkbox" data-testid="host.launch.dev" checked={dev}
+              onChange={e => setDev(e.target.checked)} /> dev</label>
+            <label><input type="checkbox" data-testid="host.launch.back_btn" checked={backBtn}
+              onChange={e => setBackBtn(e.target.checked)} /> openBaseRouteBackBtn</label>
+          </>
+        ) : null}
         <label><input type="checkbox" data-testid="host.launch.test_build" checked={testBuild}
           onChange={e => setTestBuild(e.target.checked)} /> test build (HOBURNTest)</label>
       </div>
       <div className="row">
-        <button data-testid="host.launch.relaunch" onClick={() => { const p = build(); if (p) launchStore.relaunch(p); }}>
+        <button data-testid="host.launch.relaunch" onClick={relaunch}>
           Open new host page
         </button>
-        <button data-testid="host.launch.update" onClick={() => { const p = build(); if (p) launchStore.update(p); }}>
+        <button data-testid="host.launch.update" onClick={update}>
           Send new props
         </button>
       </div>

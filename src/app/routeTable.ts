@@ -6,6 +6,7 @@ import TestUserCenterRoute from '@/pages/core/TestUserCenter';
 import WebViewRoute from '@/pages/core/WebView';
 import ActivityRuleRoute from '@/pages/engagement/ActivityRule';
 import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
+import EmbeddedUIRoute from '@/pages/engagement/EmbeddedUI';
 import ExchangeGiftsRoute from '@/pages/engagement/ExchangeGifts';
 import ExchangeRecordRoute from '@/pages/engagement/ExchangeRecord';
 import LotteryTestRoute from '@/pages/engagement/LotteryTest';
@@ -19,6 +20,7 @@ import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
  */
 export function routeTable(): Record<string, RouteEntry> {
   return {
+    embeddedUI: EmbeddedUIRoute,
     one_m_study: OneMinuteStudyRoute,
     exchangeGifts: ExchangeGiftsRoute,
     exchange_record: ExchangeRecordRoute,

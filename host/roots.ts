@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import type { HostLaunchProps } from '@/app/AppMemo';
+import { hostRootNames, type HostRootName } from '@/app/roots';
+
+/** The sample service the development host points the app at. */
+export const SERVICE_URL: string = import.meta.env.VITE_SERVICE_URL ?? 'http://127.0.0.1:7100';
+
+/** Props the host hands a root; each root reads its own. */
+export type RootProps = Record<string, unknown>;
+
+/** How the development host loads a registered root, and what it hands it first. */
+export type HostRoot = {
+  // Roots take different props; the panel edits them as JSON.
+  load: () => Promise<{ default: ComponentType<RootProps> }>;
+  sampleProps: () => RootProps;
+};
+
+/** The signed-in session of the sample user. */
+export function sampleNetworkConfig(): HostLaunchProps['networkConfig'] {
+  return {
+    host: SERVICE_URL,
+    h5Host: `${SERVICE_URL}/h5/`,
+    headerConfig: { session_id: 'dev-session', userId: '10001', sessionId: 'dev-session', city: '120000' },
+  };
+}
+
+/** The main component's launch props; `?route=` names the first route. */
+export function defaultLaunchProps(): HostLaunchProps {
+  const route = new URLSearchParams(location.search).get('route');
+  return {
+    ...(route ? { initialRouteName: route } : null),
+    networkConfig: sampleNetworkConfig(),
+    dev: true,
+    openBaseRouteBackBtn: true,
+  };
+}
+
+const sampleTopic = () => ({ networkConfig: sampleNetworkConfig(), data: { test: 'test' } });
+const loaded = <P>(load: () => Promise<{ default: ComponentType<P> }>) => load as HostRoot['load'];
+
+/**
+ * The web twin of index.js's registrations: one entry per registered name (null: not built yet).
+ * Keyed by the shared list of names, so a name added there must be added here.
+ */
+export const hostRoots: Record<HostRootName, HostRoot | null> = {
+  TopicPK: { load: loaded(() => import('@/pages/engagement/components/TopicPK')), sampleProps: sampleTopic },
+  TestPage: { load: loaded(() => import('@/pages/engagement/components/TopicPK')), sampleProps: sampleTopic },
+  LuckyIncentive: null,
+  MelkoraRN: { load: loaded(() => import('@/app/AppRoot')), sampleProps: defaultLaunchProps },
+};
+
+export function isRootName(name: string | null | undefined): name is HostRootName {
+  return hostRootNames.includes(name as HostRootName);
+}
