@@ -8,6 +8,7 @@ export type GradientProps = {
   start?: { x: number; y: number };
   end?: { x: number; y: number };
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: React.ReactNode;
 };
 

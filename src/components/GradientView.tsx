@@ -1,12 +1,13 @@
 import React from 'react';
-import LinearGradient from 'react-native-linear-gradient';
-import type { GradientViewProps } from './gradientTypes';
+import { Gradient, type GradientProps } from './Gradient';
 
-/** A left-to-right gradient behind its children. */
-export function GradientView({ colors, style, children, testID }: GradientViewProps) {
-  return (
-    <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={style} testID={testID}>
-      {children}
-    </LinearGradient>
-  );
+/** Props of `GradientView`: a `Gradient` whose colours run from left to right. */
+export type GradientViewProps = Omit<GradientProps, 'start' | 'end'>;
+
+const LEFT = { x: 0, y: 0.5 };
+const RIGHT = { x: 1, y: 0.5 };
+
+/** A left-to-right gradient behind its children (the buttons of the prize dialogs and coin tips). */
+export function GradientView(props: GradientViewProps) {
+  return <Gradient start={LEFT} end={RIGHT} {...props} />;
 }

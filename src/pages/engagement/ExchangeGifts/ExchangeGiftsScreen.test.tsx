@@ -4,14 +4,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { navigationRef } from '@/app/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
-import { renderPageStack } from '../../../../test/pageStack';
+import { renderStack } from '../../../../test/stack';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import ExchangeGiftsRoute from '.';
 
 const redemption = toLazyExoticComponent(() => <Text testID="redemption">兑奖</Text>);
 
 function openGifts() {
-  renderPageStack({ exchangeGifts: ExchangeGiftsRoute, redemption });
+  renderStack({ exchangeGifts: ExchangeGiftsRoute, redemption });
 }
 
 beforeEach(() => setNetworkConig({ host: 'api.example.test', scheme: 'https', headers: {} }));

@@ -6,7 +6,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { RefreshListView } from '@/components/PagedList';
 import { setNetworkConig } from '@/network/networkConfig';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
-import { renderPageStack } from '../../../../test/pageStack';
+import { renderStack } from '../../../../test/stack';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import ExchangeRecordRoute from '.';
 import { exchangeDate, type ExchangeRecord } from './ExchangeRecordScreen';
@@ -24,7 +24,7 @@ const records = (from: number, count: number): ExchangeRecord[] =>
 const page = (list: ExchangeRecord[]) => ({ body: { status: 'success', records: list } });
 
 function openRecords() {
-  renderPageStack({ exchange_record: ExchangeRecordRoute, redemption });
+  renderStack({ exchange_record: ExchangeRecordRoute, redemption });
 }
 
 const list = () => screen.getByTestId('exchange_record.list');

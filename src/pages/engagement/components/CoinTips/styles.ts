@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
-import { GradientView } from './GradientView';
+import { GradientView } from '@/components/GradientView';
 
 const cardWidth = () => Dimensions.get('window').width * 0.75;
 
