@@ -126,3 +126,32 @@ const giftHandlers = {
 };
 
 export const handlers = { ...coreHandlers, ...claimHandlers, ...giftHandlers };
+
+// The participation award: the bag stays sealed (exchange_status 2) until the user's task claim
+// is accepted; the claim's code travels only inside encrypt_msg ("17,0,<userId>,<time>,<code>").
+const awardUser = headers => String(headers.userid ?? headers['lanzu-id'] ?? 'guest');
+const awardHandlers = {
+  'GET /topic/lottery': ({ headers, memory, fixture }) => {
+    const opened = memory.openedAwards?.has(awardUser(headers));
+    if (!opened || !fixture.result?.record) return fixture;
+    return {
+      ...fixture,
+      result: { ...fixture.result, record: { ...fixture.result.record, exchange_status: 0 } },
+    };
+  },
+  'POST /user/task/operate': ({ body, headers, memory, fixture, settings }) => {
+    if (String(body.task_id) !== '17') return fixture ?? ok();
+    const plain = decryptSalted(body.encrypt_msg ?? '', settings.HOBU_CLAIM_PASSPHRASE);
+    const fields = plain === null ? [] : plain.split(',');
+    if (fields.length !== 5 || fields[0] !== '17' || !/^\d+000$/.test(fields[3]))
+      return refused(400, '验证信息无效');
+    if (fields[4] !== DEV_CODE) return refused(400, '验证码错误');
+    memory.openedAwards ??= new Set();
+    const user = awardUser(headers);
+    if (memory.openedAwards.has(user)) return refused(400, '奖励已领取');
+    memory.openedAwards.add(user);
+    return ok('领取成功');
+  },
+};
+
+Object.assign(handlers, awardHandlers);

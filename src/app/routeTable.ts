@@ -11,6 +11,7 @@ import ExchangeGiftsRoute from '@/pages/engagement/ExchangeGifts';
 import ExchangeRecordRoute from '@/pages/engagement/ExchangeRecord';
 import LotteryTestRoute from '@/pages/engagement/LotteryTest';
 import OneMinuteStudyRoute from '@/pages/engagement/OneMinuteStudy';
+import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 
@@ -22,6 +23,7 @@ export function routeTable(): Record<string, RouteEntry> {
   return {
     embeddedUI: EmbeddedUIRoute,
     one_m_study: OneMinuteStudyRoute,
+    for_prize: ParticipationAwardRoute,
     exchangeGifts: ExchangeGiftsRoute,
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
