@@ -23,8 +23,8 @@ export function routeTable(): Record<string, RouteEntry> {
   return {
     embeddedUI: EmbeddedUIRoute,
     one_m_study: OneMinuteStudyRoute,
-    for_prize: ParticipationAwardRoute,
     exchangeGifts: ExchangeGiftsRoute,
+    for_prize: ParticipationAwardRoute,
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,

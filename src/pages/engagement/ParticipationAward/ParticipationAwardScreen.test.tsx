@@ -8,7 +8,7 @@ import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { settings } from '@/settings';
 import { hostLog } from '../../../../host/modules';
 import { decryptSalted } from '../../../../service/opensslSalted.mjs';
-import { renderPageStack } from '../../../../test/pageStack';
+import { renderStack } from '../../../../test/stack';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import ParticipationAwardRoute from '.';
 
@@ -39,7 +39,7 @@ const sheetShown = () => screen.queryByTestId('voice_verify.sheet.submit') !== n
 
 /** Opens the page with a topic id; the sample service answers with a sealed bag. */
 async function openAward(params: Record<string, unknown> | undefined = { topic_id: '74' }) {
-  renderPageStack({ for_prize: ParticipationAwardRoute, redemption }, params);
+  renderStack({ for_prize: ParticipationAwardRoute, redemption }, params);
   await screen.findByTestId('for_prize.page');
   await act(async () => undefined); // the user information arrives
 }
