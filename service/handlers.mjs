@@ -125,4 +125,42 @@ const giftHandlers = {
   'POST /user/task/exchange-history': ({ body, fixture }) => pageOf(fixture, fixture.records, body, 20),
 };
 
-export const handlers = { ...coreHandlers, ...claimHandlers, ...giftHandlers };
+/** The signed-in user of a request, as the session headers name them ('' when signed out). */
+const userOf = headers => String(headers.userid ?? headers['lanzu-id'] ?? '');
+
+/** Draws each live viewer starts with; a user id ending in 9 has invited nobody yet and has none. */
+const LIVE_DRAWS = 3;
+/** Prizes the live draws land on, in turn: a voucher, "谢谢参与", the consultant prize. */
+const LIVE_WINS = [204, 206, 201];
+
+function liveViewer(memory, user) {
+  memory.liveViewers ??= {};
+  memory.liveViewers[user] ??= { left: user.endsWith('9') ? 0 : LIVE_DRAWS, drawn: 0 };
+  return memory.liveViewers[user];
+}
+
+// The live-stream incentive lottery: draws per user, won in a fixed order.
+const liveLotteryHandlers = {
+  'GET /lucky-wheel/live/prize/list': ({ headers, memory, fixture }) => {
+    const user = userOf(headers);
+    if (!user) return fixture;
+    const viewer = liveViewer(memory, user);
+    const invited = viewer.left + viewer.drawn;
+    return {
+      ...fixture,
+      result: { ...fixture.result, visited_count: invited * 2, wait_count: invited > 0 ? 2 : 3, lottery_count: viewer.left },
+    };
+  },
+  'GET /lucky-wheel/live/draw': ({ headers, memory, fixture }) => {
+    const user = userOf(headers);
+    if (!user) return refused(401, '请先登录');
+    const viewer = liveViewer(memory, user);
+    if (viewer.left <= 0) return refused(400, '您的抽奖次数已用完');
+    viewer.left -= 1;
+    const prize = LIVE_WINS[viewer.drawn % LIVE_WINS.length];
+    viewer.drawn += 1;
+    return { ...fixture, result: prize };
+  },
+};
+
+export const handlers = { ...coreHandlers, ...claimHandlers, ...giftHandlers, ...liveLotteryHandlers };
