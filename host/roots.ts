@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { HostLaunchProps } from '@/app/AppMemo';
 import { hostRootNames, type HostRootName } from '@/app/roots';
+import { getHost, setNetworkConig } from '@/network/networkConfig';
 
 /** The sample service the development host points the app at. */
 export const SERVICE_URL: string = import.meta.env.VITE_SERVICE_URL ?? 'http://127.0.0.1:7100';
@@ -54,9 +55,12 @@ const sampleLiveRoom = () => ({
  * The incentive lottery applies no network configuration of its own and uses the runtime's; a host
  * page opened on it first gets the sample session, as after an earlier mount of the main component.
  */
-const withRuntimeSession = (load: HostRoot['load']): HostRoot['load'] => async () => {
-  const [{ getHost }, { setConfigNative }] = await Promise.all([import('@/network/networkConfig'), import('@/network/hostConfig')]);
-  if (!getHost()) setConfigNative({ networkConfig: sampleNetworkConfig() });
+const withRuntimeSession = (load: HostRoot['load']): HostRoot['load'] => () => {
+  if (!getHost()) {
+    const { host, headerConfig } = sampleNetworkConfig();
+    const url = new URL(host);
+    setNetworkConig({ host: url.host, scheme: url.protocol.replace(':', ''), headers: headerConfig });
+  }
   return load();
 };
 

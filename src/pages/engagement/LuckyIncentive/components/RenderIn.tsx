@@ -228,7 +228,7 @@ export function RenderIn(props: RenderInProps) {
   const lotteryStop = useCallback(() => {
     const prize = restingOn.current;
     restingOn.current = null;
-    if (prize && prize.type !== NO_DIALOG_TYPE) setDialogShown(true);
+    if (prize && Number(prize.type) !== NO_DIALOG_TYPE) setDialogShown(true);
   }, []);
 
   const onRules = () => {
@@ -290,7 +290,7 @@ export function RenderIn(props: RenderInProps) {
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <StyledScrollView testID="lucky_incentive.page" bounces={false}>
-        <StyledBgImage source={pictures.bg1} style={{ width, minHeight: (width * 520) / 375 }} resizeMode="stretch">
+        <StyledBgImage source={pictures.bg1} style={{ width, minHeight: (width * 545) / 375 }} resizeMode="stretch">
           <StyledImageBg source={pictures.title} resizeMode="contain" />
           <StyledCenterBg source={pictures.board}>
             {records.length > 0 ? (
