@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { HostLaunchProps } from '@/app/AppMemo';
 import { hostRootNames, type HostRootName } from '@/app/roots';
+import { getHost, setNetworkConig } from '@/network/networkConfig';
 
 /** The sample service the development host points the app at. */
 export const SERVICE_URL: string = import.meta.env.VITE_SERVICE_URL ?? 'http://127.0.0.1:7100';
@@ -38,6 +39,31 @@ export function defaultLaunchProps(): HostLaunchProps {
 const sampleTopic = () => ({ networkConfig: sampleNetworkConfig(), data: { test: 'test' } });
 const loaded = <P>(load: () => Promise<{ default: ComponentType<P> }>) => load as HostRoot['load'];
 
+/** A live room and the share fields the host hands the incentive lottery. */
+const sampleLiveRoom = () => ({
+  zhiboId: '100',
+  share_title: '直播间抽大奖',
+  share_desc: '邀请好友来看直播，赢抽奖机会',
+  share_link: `${SERVICE_URL}/h5/live-100.html`,
+  share_img_url: 'https://img.example.test/live/100.png',
+  title: '旧房翻新直播课',
+  cover: 'https://img.example.test/live/100_cover.png',
+  start_time: '2024-06-01 20:00',
+});
+
+/**
+ * The incentive lottery applies no network configuration of its own and uses the runtime's; a host
+ * page opened on it first gets the sample session, as after an earlier mount of the main component.
+ */
+const withRuntimeSession = (load: HostRoot['load']): HostRoot['load'] => () => {
+  if (!getHost()) {
+    const { host, headerConfig } = sampleNetworkConfig();
+    const url = new URL(host);
+    setNetworkConig({ host: url.host, scheme: url.protocol.replace(':', ''), headers: headerConfig });
+  }
+  return load();
+};
+
 /**
  * The web twin of index.js's registrations: one entry per registered name (null: not built yet).
  * Keyed by the shared list of names, so a name added there must be added here.
@@ -45,7 +71,7 @@ const loaded = <P>(load: () => Promise<{ default: ComponentType<P> }>) => load a
 export const hostRoots: Record<HostRootName, HostRoot | null> = {
   TopicPK: { load: loaded(() => import('@/pages/engagement/components/TopicPK')), sampleProps: sampleTopic },
   TestPage: { load: loaded(() => import('@/pages/engagement/components/TopicPK')), sampleProps: sampleTopic },
-  LuckyIncentive: null,
+  LuckyIncentive: { load: withRuntimeSession(loaded(() => import('@/pages/engagement/LuckyIncentive/LuckyIncentiveRoot'))), sampleProps: sampleLiveRoom },
   MelkoraRN: { load: loaded(() => import('@/app/AppRoot')), sampleProps: defaultLaunchProps },
 };
 

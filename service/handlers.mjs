@@ -11,7 +11,12 @@ const stamp = (d = new Date()) =>
 function pageOf(fixture, records, body, defaultSize) {
   const size = Number(body.page_size ?? defaultSize);
   const index = Number(body.page_index ?? 0);
-  return { ...fixture, page_index: index, page_size: size, records: records.slice(index * size, (index + 1) * size) };
+  return {
+    ...fixture,
+    page_index: index,
+    page_size: size,
+    records: records.slice(index * size, (index + 1) * size),
+  };
 }
 
 /** The password every sample account accepts. */
@@ -53,23 +58,43 @@ const coreHandlers = {
   },
   // Topic votes: one per user and topic; the answer carries the topic's new counts.
   'POST /topic/pk': ({ body, headers, memory, fixture }) => {
-    memory.topics ??= { 74: { topic_id: '74', positive_name: '平开门', negative_name: '推拉门', positive_count: 2, negative_count: 2 } };
+    memory.topics ??= {
+      74: {
+        topic_id: '74',
+        positive_name: '平开门',
+        negative_name: '推拉门',
+        positive_count: 2,
+        negative_count: 2,
+      },
+    };
     memory.voters ??= {};
     const id = String(body.topic_id ?? '');
     const topic = memory.topics[id];
     if (!topic) return { status: 'fail', status_code: 404, msg: '话题不存在' };
-    const side = body.pk === topic.positive_name ? 'positive' : body.pk === topic.negative_name ? 'negative' : '';
+    const side =
+      body.pk === topic.positive_name ? 'positive' : body.pk === topic.negative_name ? 'negative' : '';
     if (!side) return { status: 'fail', status_code: 400, msg: '请选择一方观点' };
     const voter = `${id}:${headers.userid ?? headers['lanzu-id'] ?? 'guest'}`;
     const counts = { positive_count: topic.positive_count, negative_count: topic.negative_count };
     if (memory.voters[voter]) {
-      return { status: 'fail', status_code: 500, msg: '你已经投过票了', topic: { ...counts, pk: memory.voters[voter] } };
+      return {
+        status: 'fail',
+        status_code: 500,
+        msg: '你已经投过票了',
+        topic: { ...counts, pk: memory.voters[voter] },
+      };
     }
     memory.voters[voter] = body.pk;
     topic[`${side}_count`] += 1;
     return {
       ...fixture,
-      topic: { topic_id: id, positive_count: topic.positive_count, negative_count: topic.negative_count, pk: body.pk, hasPK: true },
+      topic: {
+        topic_id: id,
+        positive_count: topic.positive_count,
+        negative_count: topic.negative_count,
+        pk: body.pk,
+        hasPK: true,
+      },
     };
   },
 };
@@ -125,11 +150,12 @@ const giftHandlers = {
   'POST /user/task/exchange-history': ({ body, fixture }) => pageOf(fixture, fixture.records, body, 20),
 };
 
-export const handlers = { ...coreHandlers, ...claimHandlers, ...giftHandlers };
+/** The signed-in user of a request, as the session headers name them ('' when signed out). */
+const userOf = headers => String(headers.userid ?? headers['lanzu-id'] ?? '');
 
 // The participation award: the bag stays sealed (exchange_status 2) until the user's task claim
 // is accepted; the claim's code travels only inside encrypt_msg ("17,0,<userId>,<time>,<code>").
-const awardUser = headers => String(headers.userid ?? headers['lanzu-id'] ?? 'guest');
+const awardUser = headers => userOf(headers) || 'guest';
 const awardHandlers = {
   'GET /topic/lottery': ({ headers, memory, fixture }) => {
     const opened = memory.openedAwards?.has(awardUser(headers));
@@ -154,4 +180,50 @@ const awardHandlers = {
   },
 };
 
-Object.assign(handlers, awardHandlers);
+/** Draws each live viewer starts with; a user id ending in 9 has invited nobody yet and has none. */
+const LIVE_DRAWS = 3;
+/** Prizes the live draws land on, in turn: a voucher, "谢谢参与", the consultant prize. */
+const LIVE_WINS = [204, 206, 201];
+
+function liveViewer(memory, user) {
+  memory.liveViewers ??= {};
+  memory.liveViewers[user] ??= { left: user.endsWith('9') ? 0 : LIVE_DRAWS, drawn: 0 };
+  return memory.liveViewers[user];
+}
+
+// The live-stream incentive lottery: draws per user, won in a fixed order.
+const liveLotteryHandlers = {
+  'GET /lucky-wheel/live/prize/list': ({ headers, memory, fixture }) => {
+    const user = userOf(headers);
+    if (!user) return fixture;
+    const viewer = liveViewer(memory, user);
+    const invited = viewer.left + viewer.drawn;
+    return {
+      ...fixture,
+      result: {
+        ...fixture.result,
+        visited_count: invited * 2,
+        wait_count: invited > 0 ? 2 : 3,
+        lottery_count: viewer.left,
+      },
+    };
+  },
+  'GET /lucky-wheel/live/draw': ({ headers, memory, fixture }) => {
+    const user = userOf(headers);
+    if (!user) return refused(401, '请先登录');
+    const viewer = liveViewer(memory, user);
+    if (viewer.left <= 0) return refused(400, '您的抽奖次数已用完');
+    viewer.left -= 1;
+    const prize = LIVE_WINS[viewer.drawn % LIVE_WINS.length];
+    viewer.drawn += 1;
+    return { ...fixture, result: prize };
+  },
+};
+
+export const handlers = {
+  ...coreHandlers,
+  ...claimHandlers,
+  ...giftHandlers,
+  ...awardHandlers,
+  ...liveLotteryHandlers,
+};

@@ -7,6 +7,10 @@ jest.mock('@/pages/engagement/components/TopicPK', () => {
   mockLoaded.push('TopicPK');
   return jest.requireActual('@/pages/engagement/components/TopicPK');
 });
+jest.mock('@/pages/engagement/LuckyIncentive/LuckyIncentiveRoot', () => {
+  mockLoaded.push('LuckyIncentive');
+  return jest.requireActual('@/pages/engagement/LuckyIncentive/LuckyIncentiveRoot');
+});
 jest.mock('@/app/AppRoot', () => {
   mockLoaded.push('AppRoot');
   return jest.requireActual('@/app/AppRoot');
@@ -28,5 +32,7 @@ describe('root registration', () => {
     // The topic roots are one component under two names.
     expect(provided.TestPage()).toBe(provided.TopicPK());
     expect(mockLoaded).toEqual(['TopicPK']);
+    expect(typeof provided.LuckyIncentive()).toBe('function');
+    expect(mockLoaded).toEqual(['TopicPK', 'LuckyIncentive']);
   });
 });

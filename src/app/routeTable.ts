@@ -10,6 +10,7 @@ import EmbeddedUIRoute from '@/pages/engagement/EmbeddedUI';
 import ExchangeGiftsRoute from '@/pages/engagement/ExchangeGifts';
 import ExchangeRecordRoute from '@/pages/engagement/ExchangeRecord';
 import LotteryTestRoute from '@/pages/engagement/LotteryTest';
+import LuckyIncentivePopupRoute from '@/pages/engagement/LuckyIncentive';
 import OneMinuteStudyRoute from '@/pages/engagement/OneMinuteStudy';
 import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
@@ -28,6 +29,7 @@ export function routeTable(): Record<string, RouteEntry> {
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
+    lucky_incentive: LuckyIncentivePopupRoute,
     webview: WebViewRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,

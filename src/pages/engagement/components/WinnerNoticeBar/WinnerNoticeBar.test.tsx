@@ -69,12 +69,22 @@ describe('WinnerNoticeBar rows', () => {
     expect(drawnRows()).toEqual([]);
   });
 
-  it('draws records handed in later but does not start scrolling', () => {
+  it('starts scrolling when more than three records arrive after it was made', () => {
     const steps = handPlayedSteps();
-    const view = render(<WinnerNoticeBar dataSource={[]} renderItem={row} />);
-    view.rerender(<WinnerNoticeBar dataSource={winners(5)} renderItem={row} />);
-    expect(drawnRows()).toEqual(['0:w0', '1:w1', '2:w2', '3:w3', '4:w4', '5:w0', '6:w1', '7:w2']);
+    const ref = createRef<WinnerNoticeBar<Winner>>();
+    const view = render(<WinnerNoticeBar ref={ref} dataSource={[]} renderItem={row} />);
+    view.rerender(<WinnerNoticeBar ref={ref} dataSource={winners(2)} renderItem={row} />);
     expect(steps).toHaveLength(0);
+    view.rerender(<WinnerNoticeBar ref={ref} dataSource={winners(5)} renderItem={row} />);
+    expect(drawnRows()).toEqual(['0:w0', '1:w1', '2:w2', '3:w3', '4:w4', '5:w0', '6:w1', '7:w2']);
+    // One run only, whatever renders follow; it jumps back after 40 points per arrived record.
+    view.rerender(<WinnerNoticeBar ref={ref} dataSource={winners(5)} renderItem={row} />);
+    expect(steps).toHaveLength(1);
+    const offset = trackOffset(ref.current!);
+    for (let i = 0; i < 199; i++) steps[i].end(true);
+    expect(offset.value).toBe(199);
+    steps[199].end(true);
+    expect(offset.value).toBe(0);
   });
 
   it('calls onPress on a tap anywhere on the bar', () => {

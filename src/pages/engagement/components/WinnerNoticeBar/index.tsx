@@ -23,7 +23,8 @@ export function noticeRows<T>(records: readonly T[]): T[] {
 
 /**
  * Three rows of winners that creep upwards one point a step, without end, when there are more
- * than three of them. Scrolling follows the records the bar was created with.
+ * than three of them. Scrolling starts with the first such records, whether the bar was created
+ * with them or they arrived later (the winners list usually answers after the bar is drawn).
  */
 export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
   /** Offset in points by which the rows are moved up. */
@@ -32,8 +33,9 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
   /** The offset the current step runs to. */
   offset = 0;
 
-  // Taken once: records handed in later are drawn but change neither the scrolling nor its length.
-  private readonly scrollCount: number;
+  // Taken when scrolling starts: records handed in later are drawn but do not change its length.
+  private scrollCount: number;
+  private scrolling = false;
   private animation: Animated.CompositeAnimation | undefined;
   private mounted = false;
 
@@ -44,7 +46,11 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
 
   componentDidMount(): void {
     this.mounted = true;
-    if (this.scrollCount > VISIBLE_ROWS) this.step();
+    this.scrollIfMany();
+  }
+
+  componentDidUpdate(): void {
+    this.scrollIfMany();
   }
 
   componentWillUnmount(): void {
@@ -52,6 +58,14 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
     // A stopped step ends unfinished and so schedules no other.
     this.animation?.stop();
     this.animation = undefined;
+  }
+
+  private scrollIfMany(): void {
+    const count = this.props.dataSource.length;
+    if (this.scrolling || !this.mounted || count <= VISIBLE_ROWS) return;
+    this.scrolling = true;
+    this.scrollCount = count;
+    this.step();
   }
 
   private step = (): void => {
