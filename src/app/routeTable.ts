@@ -11,6 +11,7 @@ import ExchangeGiftsRoute from '@/pages/engagement/ExchangeGifts';
 import ExchangeRecordRoute from '@/pages/engagement/ExchangeRecord';
 import LotteryTestRoute from '@/pages/engagement/LotteryTest';
 import OneMinuteStudyRoute from '@/pages/engagement/OneMinuteStudy';
+import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 
@@ -24,6 +25,7 @@ export function routeTable(): Record<string, RouteEntry> {
     one_m_study: OneMinuteStudyRoute,
     exchangeGifts: ExchangeGiftsRoute,
     exchange_record: ExchangeRecordRoute,
+    redemption: RedemptionRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
     webview: WebViewRoute,
