@@ -5,6 +5,8 @@ const RedemptionScreen = lazy(() => import('./RedemptionScreen'));
 
 const RedemptionRoute = toLazyTrackComponent(RedemptionScreen, {
   headerTransparent: true,
+  // The app's default header is white: drawn, it would hide the top picture under the white tint.
+  headerBackground: () => null,
   headerTintColor: 'white',
   title: '',
 });

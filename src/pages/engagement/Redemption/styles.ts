@@ -35,6 +35,7 @@ export const StyledGiftImage = styled.Image.withConfig({ displayName: 'style__St
   width: 345px;
   height: 120px;
   border-radius: 8px;
+  background-color: #ffffff;
 `;
 
 export const StyledTimeDownView = styled.View.withConfig({ displayName: 'style__StyledTimeDownView' })`

@@ -32,7 +32,7 @@ export const StyledGiftNameText2 = styled.Text.withConfig({ displayName: 'style_
 
 export const StyledGiftView = styled.View.withConfig({ displayName: 'style__StyledGiftView' })`
   align-self: stretch;
-  margin-top: 20px;
+  margin: 20px 0px;
 `;
 
 export const Titlegray = styled.Text.withConfig({ displayName: 'style__Titlegray' })`
