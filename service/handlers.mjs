@@ -1,11 +1,15 @@
 // Answers that depend on what was sent or on earlier requests; every other path answers from its
 // fixture. A handler, by "<METHOD> <path>", gets the parsed body, the headers, the service's own
 // memory, the path's fixture and the settings, and gives the answer body.
+import { giftSamples } from './giftSamples.mjs';
 import { decryptSalted } from './opensslSalted.mjs';
 
 const pad = n => String(n).padStart(2, '0');
 const stamp = (d = new Date()) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The signed-in user of a request, as the session headers name them ('' when signed out). */
+const userOf = headers => String(headers.userid ?? headers['lanzu-id'] ?? '');
 
 /** The page of `records` that `page_index` and `page_size` of the body name, in the fixture's envelope. */
 function pageOf(fixture, records, body, defaultSize) {
@@ -74,7 +78,7 @@ const coreHandlers = {
     const side =
       body.pk === topic.positive_name ? 'positive' : body.pk === topic.negative_name ? 'negative' : '';
     if (!side) return { status: 'fail', status_code: 400, msg: '请选择一方观点' };
-    const voter = `${id}:${headers.userid ?? headers['lanzu-id'] ?? 'guest'}`;
+    const voter = `${id}:${userOf(headers) || 'guest'}`;
     const counts = { positive_count: topic.positive_count, negative_count: topic.negative_count };
     if (memory.voters[voter]) {
       return {
@@ -150,9 +154,6 @@ const giftHandlers = {
   'POST /user/task/exchange-history': ({ body, fixture }) => pageOf(fixture, fixture.records, body, 20),
 };
 
-/** The signed-in user of a request, as the session headers name them ('' when signed out). */
-const userOf = headers => String(headers.userid ?? headers['lanzu-id'] ?? '');
-
 // The participation award: the bag stays sealed (exchange_status 2) until the user's task claim
 // is accepted; the claim's code travels only inside encrypt_msg ("17,0,<userId>,<time>,<code>").
 const awardUser = headers => userOf(headers) || 'guest';
@@ -220,10 +221,63 @@ const liveLotteryHandlers = {
   },
 };
 
+// Gift redemption over the awards of giftSamples.mjs: gift 7 wins a code, the others are physical
+// gifts with an address form. Each user exchanges a gift once; the exchange record's entries show
+// as exchanged.
+const RECORD_BASE = 2001;
+const giftUser = headers => userOf(headers) || 'guest';
+
+/** The sample of a detail request: a gift id, or with `tab` "RECORD" an exchange record id. */
+function giftSample(body) {
+  const n = Number(body.id);
+  const giftId = body.tab === 'RECORD' && n >= RECORD_BASE ? ((n - RECORD_BASE) % giftSamples.length) + 1 : n;
+  return giftSamples.find(s => s.gift_id === giftId);
+}
+
+const redemptionHandlers = {
+  'POST /gift/detail': ({ body, headers, memory, fixture }) => {
+    const sample = giftSample(body);
+    if (!sample) return refused(404, '礼品不存在');
+    memory.exchangedGifts ??= new Set();
+    const exchanged =
+      body.tab === 'RECORD' || memory.exchangedGifts.has(`${giftUser(headers)}:${sample.gift_id}`);
+    const state = exchanged
+      ? { show_lottery: 4, lottery_button: '已兑换' }
+      : sample.sold_out
+        ? { show_lottery: 4, lottery_button: '已兑完' }
+        : { show_lottery: 3, lottery_button: '' };
+    return { ...fixture, result: { ...fixture.result, ...state, award: sample.award } };
+  },
+  'POST /gift/exchange': ({ body, headers, memory, fixture, settings }) => {
+    const sample = giftSamples.find(s => String(s.award.id) === String(body.id));
+    if (!sample) return refused(404, '礼品不存在');
+    if (!isPhone(body.mobile)) return refused(400, '请先绑定手机号');
+    const plain = decryptSalted(body.encrypt_msg ?? '', settings.HOBU_CLAIM_PASSPHRASE);
+    if (plain === null || plain !== String(body.code ?? '')) return refused(400, '验证信息无效');
+    if (!checkCode(body)) return refused(400, '验证码错误');
+    if (sample.sold_out) return refused(400, '礼品已兑完');
+    memory.exchangedGifts ??= new Set();
+    const key = `${giftUser(headers)}:${sample.gift_id}`;
+    if (memory.exchangedGifts.has(key)) return refused(400, '您已兑换过该礼品');
+    memory.exchangedGifts.add(key);
+    if (sample.kind === 'code') {
+      const code = `LZ${sample.award.id}8K3Q`;
+      const message = `您在朗筑兑换的${sample.award.gift_name}兑换码：${code}，请在30天内使用。`;
+      return { ...fixture, result: { ...sample.award, code, message } };
+    }
+    return {
+      ...fixture,
+      result: sample.award,
+      user_address_link: `https://h5.example.test/gift/address?award_id=${sample.award.id}`,
+    };
+  },
+};
+
 export const handlers = {
   ...coreHandlers,
   ...claimHandlers,
   ...giftHandlers,
+  ...redemptionHandlers,
   ...awardHandlers,
   ...liveLotteryHandlers,
 };

@@ -14,6 +14,7 @@ const env = {
   HOBU_SIGNUP_RULE_URL: process.env.HOBU_SIGNUP_RULE_URL,
   HOBU_SERVICE_PHONE: process.env.HOBU_SERVICE_PHONE,
   HOBU_CLAIM_PASSPHRASE: process.env.HOBU_CLAIM_PASSPHRASE,
+  HOBU_GIFT_PLACEHOLDER_URL: process.env.HOBU_GIFT_PLACEHOLDER_URL,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -37,6 +38,8 @@ export const settings = {
   servicePhone: setting('HOBU_SERVICE_PHONE', '400-000-0000'),
   /** Passphrase of the claim cipher (24 characters in Base64 form, used as text); the service holds the same. */
   claimPassphrase: setting('HOBU_CLAIM_PASSPHRASE', 'aG9idS1kZXYtY2xhaW0ta2V5'),
+  /** Picture of a gift whose record names none (redemption page). */
+  giftPlaceholderUrl: setting('HOBU_GIFT_PLACEHOLDER_URL', 'https://img.example.test/gifts/placeholder.png'),
   /** Phone number of the voice-code test page when the signed-in user has none. */
   samplePhone: '13900000000',
 } as const;

@@ -13,6 +13,7 @@ import LotteryTestRoute from '@/pages/engagement/LotteryTest';
 import LuckyIncentivePopupRoute from '@/pages/engagement/LuckyIncentive';
 import OneMinuteStudyRoute from '@/pages/engagement/OneMinuteStudy';
 import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
+import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 
@@ -24,6 +25,7 @@ export function routeTable(): Record<string, RouteEntry> {
   return {
     embeddedUI: EmbeddedUIRoute,
     one_m_study: OneMinuteStudyRoute,
+    redemption: RedemptionRoute,
     exchangeGifts: ExchangeGiftsRoute,
     for_prize: ParticipationAwardRoute,
     exchange_record: ExchangeRecordRoute,
