@@ -13,6 +13,8 @@ import LotteryTestRoute from '@/pages/engagement/LotteryTest';
 import OneMinuteStudyRoute from '@/pages/engagement/OneMinuteStudy';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import LuckyPageRoute from '@/pages/engagement/LuckyPage';
+import HomeLuckyPopupRoute from '@/pages/engagement/HomeLuckyPopup';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -34,5 +36,7 @@ export function routeTable(): Record<string, RouteEntry> {
     test_user_info: TestUserCenterRoute,
     test4: CoinTipTestRoute,
     ' error_list': ErrorLogRoute,
+    lucky_page: LuckyPageRoute,
+    home_lucky_popup: HomeLuckyPopupRoute,
   };
 }
