@@ -273,6 +273,75 @@ const redemptionHandlers = {
   },
 };
 
+// The coin lucky wheel. Every user has three draws a day and pays a coin for each; the user
+// COINLESS_USER has no coins, so each of their draws is refused with a shortage. The k-th draw
+// of a user wins the k-th prize of WHEEL_WIN_ORDER (ids of the prize-list fixture), round again.
+export const COINLESS_USER = '10002';
+const WHEEL_DRAWS_A_DAY = 3;
+const WHEEL_WIN_ORDER = [101, 102, 103, 104, 105, 106, 107];
+
+function wheelUser(memory, headers) {
+  memory.wheelUsers ??= {};
+  const id = userOf(headers) || 'guest';
+  memory.wheelUsers[id] ??= { draws: 0, coins: id === COINLESS_USER ? 0 : 10 };
+  return memory.wheelUsers[id];
+}
+
+const wheelStatis = user => ({
+  total_count: WHEEL_DRAWS_A_DAY,
+  available_count: Math.max(0, WHEEL_DRAWS_A_DAY - user.draws),
+});
+
+const wheelHandlers = {
+  'GET /lucky-wheel/prize/list/v3': ({ headers, memory, fixture, settings }) => {
+    const prizes = fixture.result.lucky_wheel_prize_list.map(p => ({
+      ...p,
+      wheel_image: `${settings.HOBU_PRIZE_IMAGE_HOST}prize_${p.id}.png`,
+    }));
+    // A draw must send back the text of the list it was shown.
+    memory.wheel = { token: fixture.result.encrypt_msg, prizes };
+    return {
+      ...fixture,
+      result: {
+        ...fixture.result,
+        lucky_wheel_prize_list: prizes,
+        lottery_statis: wheelStatis(wheelUser(memory, headers)),
+      },
+    };
+  },
+  'POST /lucky-wheel/draw/v3': ({ body, headers, memory }) => {
+    const user = wheelUser(memory, headers);
+    const lottery_statis = wheelStatis(user);
+    if (!memory.wheel || body.encrypt_msg !== memory.wheel.token) {
+      return { status_code: 400, msg: '活动已更新，请刷新后重试', lottery_statis };
+    }
+    if (lottery_statis.available_count <= 0)
+      return { status_code: 400, msg: '今日抽奖次数已用完', lottery_statis };
+    if (user.coins <= 0) return { status_code: 400, msg: '您的朗筑币不足，快去赚币吧', lottery_statis };
+    const id = WHEEL_WIN_ORDER[user.draws % WHEEL_WIN_ORDER.length];
+    const prize = memory.wheel.prizes.find(p => p.id === id);
+    user.draws += 1;
+    user.coins -= 1;
+    memory.wheelWinners ??= [];
+    memory.wheelWinners.unshift({
+      user_avatar: '',
+      user_name: `user${userOf(headers)}`,
+      gift_name: prize.prize_name,
+    });
+    return {
+      status_code: 200,
+      msg: '',
+      result: id,
+      order_link: prize.type === 9 ? `https://m.example.test/gift/order?prize_id=${id}` : '',
+      lottery_statis: wheelStatis(user),
+    };
+  },
+  'POST /lucky-wheel/lottery/result/list': ({ body, memory, fixture }) => ({
+    ...fixture,
+    records: [...(memory.wheelWinners ?? []), ...fixture.records].slice(0, Number(body.page_size ?? 10)),
+  }),
+};
+
 export const handlers = {
   ...coreHandlers,
   ...claimHandlers,
@@ -280,4 +349,5 @@ export const handlers = {
   ...redemptionHandlers,
   ...awardHandlers,
   ...liveLotteryHandlers,
+  ...wheelHandlers,
 };

@@ -9,8 +9,10 @@ import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
 import EmbeddedUIRoute from '@/pages/engagement/EmbeddedUI';
 import ExchangeGiftsRoute from '@/pages/engagement/ExchangeGifts';
 import ExchangeRecordRoute from '@/pages/engagement/ExchangeRecord';
+import HomeLuckyPopupRoute from '@/pages/engagement/HomeLuckyPopup';
 import LotteryTestRoute from '@/pages/engagement/LotteryTest';
 import LuckyIncentivePopupRoute from '@/pages/engagement/LuckyIncentive';
+import LuckyPageRoute from '@/pages/engagement/LuckyPage';
 import OneMinuteStudyRoute from '@/pages/engagement/OneMinuteStudy';
 import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
@@ -31,7 +33,9 @@ export function routeTable(): Record<string, RouteEntry> {
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
+    lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
+    home_lucky_popup: HomeLuckyPopupRoute,
     webview: WebViewRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,
