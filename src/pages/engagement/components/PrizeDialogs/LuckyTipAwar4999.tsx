@@ -6,8 +6,8 @@ import { push } from '@/navigation/router';
 import { showToast } from '@/network/toast';
 import { DialogFrame } from './DialogFrame';
 import { LuckyImage4999 } from './LuckyImage4999';
-import { ButtonFace } from './MainButton';
-import { StyledButtonText, StyledLine, StyledMainButton, StyledPrizeName, StyledTitle } from './styles';
+import { MainButtonBody } from './MainButton';
+import { StyledLine, StyledPrizeName, StyledTitle } from './styles';
 import type { LuckyTipProps } from './types';
 
 const nothing = () => undefined;
@@ -25,11 +25,7 @@ export function LuckyTipSuccess4999({ isShow = false, onClose = nothing }: Pick<
       <StyledPrizeName>1张</StyledPrizeName>
       <StyledLine>稍后朗筑客服会与您联系并沟通优惠券使用细节。</StyledLine>
       <TouchableWithoutFeedback testID="lucky.voucher_done.main" onPress={look}>
-        <StyledMainButton>
-          <ButtonFace>
-            <StyledButtonText>查看券码</StyledButtonText>
-          </ButtonFace>
-        </StyledMainButton>
+        <MainButtonBody label="查看券码" />
       </TouchableWithoutFeedback>
     </DialogFrame>
   );

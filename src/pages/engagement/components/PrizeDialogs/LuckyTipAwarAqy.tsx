@@ -2,10 +2,9 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useLuckyWheelGetVirtualCard } from '@/api';
 import { bindPhoneAction } from '@/bridge/RNBridgeTool';
-import { useGetUserInfo } from '@/bridge/hooks';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
-import { VoiceVerifyMobileView } from '@/pages/engagement/components/VoiceVerify';
 import arrowPng from '../../../../../source/img/Lucky/arrow_right.png';
+import { CodeSheet } from './CodeSheet';
 import { DialogFrame } from './DialogFrame';
 import { encrypt } from './encrypt';
 import { ButtonFace } from './MainButton';
@@ -20,15 +19,14 @@ import {
   StyledTitle,
 } from './styles';
 import type { LuckyTipProps } from './types';
-import { useCodeClaim } from './useCodeClaim';
+import { useCodeClaim, useUserPhone } from './useCodeClaim';
 
 const arrow = picture(arrowPng);
 const nothing = () => undefined;
 
 /** The virtual card (type 3): claimed with a phone code and its `encrypt_msg`. */
 export function LuckyTipAwarAqy({ isShow = false, onClose = nothing, onBtnClick = nothing, data }: LuckyTipProps) {
-  const [user] = useGetUserInfo();
-  const phone = user.phone ?? '';
+  const phone = useUserPhone();
 
   const claim = useCodeClaim(
     useLuckyWheelGetVirtualCard,
@@ -62,17 +60,7 @@ export function LuckyTipAwarAqy({ isShow = false, onClose = nothing, onBtnClick 
       radius={8}
       loading={claim.pending}
       testID="lucky.card"
-      overlay={
-        <VoiceVerifyMobileView
-          outVerifyMobile
-          phoneNum={phone}
-          isVisiable={claim.modalShown}
-          outVerifyData={claim.fed}
-          showLoading={claim.pending}
-          onClose={() => claim.showModal(false)}
-          onSuccess={claim.onCode}
-        />
-      }
+      overlay={<CodeSheet phone={phone} claim={claim} />}
     >
       <StyledTitle>恭喜您 中奖啦！</StyledTitle>
       {data?.award_image ? (

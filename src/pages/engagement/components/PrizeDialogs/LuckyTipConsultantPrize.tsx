@@ -1,15 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { useLuckyWheelLiveLotteryReceive } from '@/api';
-import { useGetUserInfo } from '@/bridge/hooks';
 import { showToast } from '@/network/toast';
-import { VoiceVerifyMobileView } from '@/pages/engagement/components/VoiceVerify';
 import { MoxButtonOpacity } from '@/tracking/MoxButton';
+import { CodeSheet } from './CodeSheet';
 import { DialogFrame } from './DialogFrame';
-import { ButtonFace } from './MainButton';
+import { MainButtonBody, mainButtonStyles } from './MainButton';
 import {
-  StyledButtonText,
-  StyledMainButton,
   StyledPrizeImage,
   StyledPrizeName,
   StyledReminder,
@@ -17,7 +13,7 @@ import {
   StyledTitle,
 } from './styles';
 import type { LuckyTipProps } from './types';
-import { useCodeClaim } from './useCodeClaim';
+import { useCodeClaim, useUserPhone } from './useCodeClaim';
 
 /** Props of `LuckyTipConsultantPrize`. */
 export type LuckyTipConsultantPrizeProps = LuckyTipProps & {
@@ -29,8 +25,7 @@ const nothing = () => undefined;
 
 /** The consultant prize (type 7, and the live lottery's dialog): claimed with a phone code. */
 export function LuckyTipConsultantPrize({ isShow = false, onClose = nothing, data, zhiboId }: LuckyTipConsultantPrizeProps) {
-  const [user] = useGetUserInfo();
-  const phone = user.phone ?? '';
+  const phone = useUserPhone();
 
   const claim = useCodeClaim(useLuckyWheelLiveLotteryReceive, code => ({ id: data?.id ?? 0, mobile: phone, code }), {
     onAnswer: (answer, c) => {
@@ -51,17 +46,7 @@ export function LuckyTipConsultantPrize({ isShow = false, onClose = nothing, dat
       share={0.8}
       radius={15}
       testID="lucky.consultant"
-      overlay={
-        <VoiceVerifyMobileView
-          outVerifyMobile
-          phoneNum={phone}
-          isVisiable={claim.modalShown}
-          outVerifyData={claim.fed}
-          showLoading={claim.pending}
-          onClose={() => claim.showModal(false)}
-          onSuccess={claim.onCode}
-        />
-      }
+      overlay={<CodeSheet phone={phone} claim={claim} />}
     >
       <StyledTitle>恭喜您 中奖啦！</StyledTitle>
       {data?.award_image ? <StyledPrizeImage $size={63} source={{ uri: data.award_image }} /> : null}
@@ -76,16 +61,10 @@ export function LuckyTipConsultantPrize({ isShow = false, onClose = nothing, dat
         recordKey="live_jili_choujiang_click"
         actionInfo={zhiboId === undefined ? undefined : { action_object_id: zhiboId }}
         onPress={() => claim.showModal(true)}
-        style={styles.stretch}
+        style={mainButtonStyles.stretch}
       >
-        <StyledMainButton>
-          <ButtonFace>
-            <StyledButtonText>验证领奖</StyledButtonText>
-          </ButtonFace>
-        </StyledMainButton>
+        <MainButtonBody label="验证领奖" />
       </MoxButtonOpacity>
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });

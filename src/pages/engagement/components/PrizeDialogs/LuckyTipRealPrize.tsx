@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { DialogFrame } from './DialogFrame';
-import { ButtonFace } from './MainButton';
-import { StyledButtonText, StyledLine, StyledMainButton, StyledPrizeImage, StyledPrizeName, StyledTitle } from './styles';
+import { MainButtonBody, mainButtonStyles } from './MainButton';
+import { StyledLine, StyledPrizeImage, StyledPrizeName, StyledTitle } from './styles';
 import type { LuckyTipProps } from './types';
 
 const nothing = () => undefined;
@@ -18,16 +18,10 @@ export function LuckyTipRealPrize({ isShow = false, onClose = nothing, onBtnClic
       <StyledTitle>恭喜您 中奖啦！</StyledTitle>
       {data?.award_image ? <StyledPrizeImage $size={63} source={{ uri: data.award_image }} /> : null}
       <StyledPrizeName>{data?.prize_name ?? ''}</StyledPrizeName>
-      <TouchableOpacity testID="lucky.real.main" onPress={press} style={styles.stretch}>
-        <StyledMainButton>
-          <ButtonFace>
-            <StyledButtonText>去领取</StyledButtonText>
-          </ButtonFace>
-        </StyledMainButton>
+      <TouchableOpacity testID="lucky.real.main" onPress={press} style={mainButtonStyles.stretch}>
+        <MainButtonBody label="去领取" />
       </TouchableOpacity>
       <StyledLine>在个人中心-每日福利-我的礼品中可查看</StyledLine>
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });

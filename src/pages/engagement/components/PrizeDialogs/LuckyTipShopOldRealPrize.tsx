@@ -1,31 +1,26 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useLuckyWheelGetShopLottery } from '@/api';
-import { useGetUserInfo } from '@/bridge/hooks';
 import { push } from '@/navigation/router';
 import { showToast } from '@/network/toast';
-import { VoiceVerifyMobileView } from '@/pages/engagement/components/VoiceVerify';
 import { MoxButtonOpacity } from '@/tracking/MoxButton';
+import { CodeSheet } from './CodeSheet';
 import { DialogFrame } from './DialogFrame';
-import { ButtonFace } from './MainButton';
+import { MainButtonBody, mainButtonStyles } from './MainButton';
 import {
-  StyledButtonText,
   StyledLine,
-  StyledMainButton,
   StyledPrizeImage,
   StyledPrizeName,
   StyledReminder,
   StyledReminderText,
 } from './styles';
 import type { LuckyTipProps } from './types';
-import { useCodeClaim } from './useCodeClaim';
+import { useCodeClaim, useUserPhone } from './useCodeClaim';
 
 const nothing = () => undefined;
 
 /** The shop prize (type 1): claimed with a phone code, then the merchant's page is offered. */
 export function LuckyTipShopOldRealPrize({ isShow = false, onClose = nothing, data }: LuckyTipProps) {
-  const [user] = useGetUserInfo();
-  const phone = user.phone ?? '';
+  const phone = useUserPhone();
   const [step, setStep] = useState(0);
 
   const claim = useCodeClaim(
@@ -69,17 +64,7 @@ export function LuckyTipShopOldRealPrize({ isShow = false, onClose = nothing, da
       share={0.8}
       radius={15}
       testID="lucky.shop"
-      overlay={
-        <VoiceVerifyMobileView
-          outVerifyMobile
-          phoneNum={phone}
-          isVisiable={claim.modalShown}
-          outVerifyData={claim.fed}
-          showLoading={claim.pending}
-          onClose={() => claim.showModal(false)}
-          onSuccess={claim.onCode}
-        />
-      }
+      overlay={<CodeSheet phone={phone} claim={claim} />}
     >
       {data?.award_image ? <StyledPrizeImage $size={63} source={{ uri: data.award_image }} /> : null}
       <StyledPrizeName>{data?.prize_name ?? ''}</StyledPrizeName>
@@ -96,16 +81,10 @@ export function LuckyTipShopOldRealPrize({ isShow = false, onClose = nothing, da
         recordKey="lucky_wheel_merchants_click"
         openRecord={step === 1}
         onPress={press}
-        style={styles.stretch}
+        style={mainButtonStyles.stretch}
       >
-        <StyledMainButton>
-          <ButtonFace>
-            <StyledButtonText>{step === 0 ? '立即领取' : '了解商家更多福利'}</StyledButtonText>
-          </ButtonFace>
-        </StyledMainButton>
+        <MainButtonBody label={step === 0 ? '立即领取' : '了解商家更多福利'} />
       </MoxButtonOpacity>
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });

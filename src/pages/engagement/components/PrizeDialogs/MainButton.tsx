@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 import { GradientView } from '@/components/GradientView';
+import { StyledButtonText, StyledMainButton } from './styles';
 
 /** The red-to-orange fill of the dialogs' main buttons. */
 export const MAIN_GRADIENT = ['#ee2d1b', '#ff8a2b'];
@@ -13,6 +14,23 @@ export function ButtonFace({ children }: { children?: ReactNode }) {
     </GradientView>
   );
 }
+
+/** Props of `MainButtonBody`: its label, and view props handed on (a touchable's own). */
+export type MainButtonBodyProps = ViewProps & { label: string };
+
+/** The full-width gradient main button of a dialog, without the touch: the caller wraps it. */
+export function MainButtonBody({ label, ...view }: MainButtonBodyProps) {
+  return (
+    <StyledMainButton {...view}>
+      <ButtonFace>
+        <StyledButtonText>{label}</StyledButtonText>
+      </ButtonFace>
+    </StyledMainButton>
+  );
+}
+
+/** Lets the touchable around a `MainButtonBody` take the card's width. */
+export const mainButtonStyles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });
 
 const styles = StyleSheet.create({
   face: {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ApiHookState, FetchOption } from '@/api';
+import { useGetUserInfo } from '@/bridge/hooks';
 import type { ServiceAnswer } from '@/network';
 import type { DataRecord } from '@/network/types';
 import type { OutVerifyData } from '@/pages/engagement/components/VoiceVerify';
@@ -92,4 +93,10 @@ export function useCodeClaim(
   }, [claim.error]);
 
   return api;
+}
+
+/** The signed-in user's phone number, '' when the host gave none. */
+export function useUserPhone(): string {
+  const [user] = useGetUserInfo();
+  return user.phone ?? '';
 }
