@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 import { Gradient } from '@/components/Gradient';
+import { StyledCloseBtn, StyledCloseImage } from '@/pages/engagement/components/CoinTips/styles';
+import { StyledButtonText } from '@/pages/engagement/components/PrizeDialogs/styles';
 
 export const StyledCard = styled.View.withConfig({ displayName: 'style__StyledCard' })<{ $share: number }>`
   width: ${p => p.theme.width * p.$share}px;
@@ -9,18 +11,10 @@ export const StyledCard = styled.View.withConfig({ displayName: 'style__StyledCa
   align-items: center;
 `;
 
-export const StyledClose = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledClose' })`
-  position: absolute;
-  top: 10px;
-  right: 10px;
-  width: 20px;
-  height: 20px;
-`;
+// The test dialogs close like the coin tips.
+export const StyledClose = styled(StyledCloseBtn).withConfig({ displayName: 'style__StyledClose' })``;
 
-export const StyledCloseImage = styled.Image.withConfig({ displayName: 'style__StyledCloseImage' })`
-  width: 20px;
-  height: 20px;
-`;
+export { StyledCloseImage };
 
 export const StyledTitle = styled.Text.withConfig({ displayName: 'style__StyledTitle' })`
   font-size: 18px;
@@ -92,7 +86,6 @@ export const StyledMainButtonFill = styled(Gradient).withConfig({ displayName: '
   justify-content: center;
 `;
 
-export const StyledMainButtonText = styled.Text.withConfig({ displayName: 'style__StyledMainButtonText' })`
-  font-size: 16px;
-  color: #ffffff;
-`;
+export const StyledMainButtonText = styled(StyledButtonText).withConfig({
+  displayName: 'style__StyledMainButtonText',
+})``;

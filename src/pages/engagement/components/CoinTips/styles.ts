@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 import { GradientView } from '@/components/GradientView';
+import { StyledButtonText } from '@/pages/engagement/components/PrizeDialogs/styles';
 
 const cardWidth = () => Dimensions.get('window').width * 0.75;
 
@@ -84,7 +85,6 @@ export const FooterGradientView = styled(GradientView).withConfig({
   border-radius: 20px;
 `;
 
-export const StyledGradientBtnText = styled.Text.withConfig({ displayName: 'style__StyledGradientBtnText' })`
-  font-size: 16px;
-  color: #ffffff;
-`;
+export const StyledGradientBtnText = styled(StyledButtonText).withConfig({
+  displayName: 'style__StyledGradientBtnText',
+})``;

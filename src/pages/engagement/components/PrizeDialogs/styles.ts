@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -72,24 +72,26 @@ export const StyledReminderText = styled.Text.withConfig({ displayName: 'style__
   color: #888888;
 `;
 
-export const StyledMainButton = styled.View.withConfig({ displayName: 'style__StyledMainButton' })`
-  align-self: stretch;
-  height: 39px;
+// The box of a dialog's button; its gradient face is drawn inside it.
+const buttonBox = css`
   margin-top: 18px;
-  border-radius: 20px;
   align-items: center;
   justify-content: center;
   flex-direction: row;
 `;
 
+export const StyledMainButton = styled.View.withConfig({ displayName: 'style__StyledMainButton' })`
+  align-self: stretch;
+  height: 39px;
+  border-radius: 20px;
+  ${buttonBox}
+`;
+
 export const StyledCardButton = styled.View.withConfig({ displayName: 'style__StyledCardButton' })`
   width: 225px;
   height: 44px;
-  margin-top: 18px;
   border-radius: 22px;
-  align-items: center;
-  justify-content: center;
-  flex-direction: row;
+  ${buttonBox}
 `;
 
 export const StyledButtonText = styled.Text.withConfig({ displayName: 'style__StyledButtonText' })`
