@@ -1,18 +1,15 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { ruleLines } from '@/pages/engagement/components/CoinTips';
-import { LuckyWheelPanel } from '@/pages/engagement/components/LuckyWheelPanel';
+import { LuckyWheelPanel, SectionHead } from '@/pages/engagement/components/LuckyWheelPanel';
 import { action_object_key } from '@/tracking/keys';
 import { luckyPagePictures } from './pictures';
 import {
   StyledLogo,
-  StyledOrnament,
   StyledPage,
   StyledPageBackground,
   StyledRuleCard,
-  StyledRuleHead,
   StyledRuleLine,
-  StyledRuleTitle,
   StyledTitle,
   StyledTitleBand,
 } from './styles';
@@ -30,11 +27,7 @@ export default function LuckyPageScreen() {
         </StyledTitleBand>
         <LuckyWheelPanel pageId={action_object_key.page_lucky_big_wheel} myNoticeBarcontainerStyle={styles.bar} />
         <StyledRuleCard testID="lucky_page.rules">
-          <StyledRuleHead>
-            <StyledOrnament source={luckyPagePictures.ornamentLeft} />
-            <StyledRuleTitle>活动规则</StyledRuleTitle>
-            <StyledOrnament source={luckyPagePictures.ornamentRight} />
-          </StyledRuleHead>
+          <SectionHead title="活动规则" />
           {ruleLines().map(line => (
             <StyledRuleLine key={line}>{line}</StyledRuleLine>
           ))}

@@ -38,25 +38,6 @@ export const StyledRuleCard = styled.View.withConfig({ displayName: 'style__Styl
   background-color: #ffffff;
 `;
 
-export const StyledRuleHead = styled.View.withConfig({ displayName: 'style__StyledRuleHead' })`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  margin-bottom: 10px;
-`;
-
-export const StyledOrnament = styled.Image.withConfig({ displayName: 'style__StyledOrnament' })`
-  width: 36px;
-  height: 10px;
-`;
-
-export const StyledRuleTitle = styled.Text.withConfig({ displayName: 'style__StyledRuleTitle' })`
-  margin: 0 8px;
-  font-size: 16px;
-  font-weight: bold;
-  color: #212121;
-`;
-
 export const StyledRuleLine = styled.Text.withConfig({ displayName: 'style__StyledRuleLine' })`
   font-size: 14px;
   line-height: 21px;

@@ -25,14 +25,12 @@ import {
 import { panelPictures } from './pictures';
 import {
   StyledEmpty,
-  StyledOrnament,
   StyledPanel,
   StyledWheelBackground,
   StyledWheelShadow,
   StyledWinnersCard,
-  StyledWinnersHead,
-  StyledWinnersTitle,
 } from './styles';
+import { SectionHead } from './SectionHead';
 import { WinnerRow, type WinnerRecord } from './WinnerRow';
 
 /** Props of `LuckyWheelPanel`. */
@@ -302,11 +300,7 @@ export default function LuckyWheelPanel({
       {isHiddenLoad ? null : <StyledWheelShadow source={panelPictures.shadow} />}
       {isHiddenWinningList ? null : (
         <StyledWinnersCard testID="luckyWheel.winners">
-          <StyledWinnersHead>
-            <StyledOrnament source={panelPictures.ornamentLeft} />
-            <StyledWinnersTitle>最近获奖名单</StyledWinnersTitle>
-            <StyledOrnament source={panelPictures.ornamentRight} />
-          </StyledWinnersHead>
+          <SectionHead title="最近获奖名单" />
           {/* The bar scrolls by the records it is made with: made again when they arrive. */}
           <WinnerNoticeBar<WinnerRecord>
             key={records.length}
