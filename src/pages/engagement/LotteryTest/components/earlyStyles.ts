@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
-import { offsetOf, slotAngle } from '@/pages/engagement/components/Lottery/geometry';
+import { framed, slotBox, slotMask } from '@/pages/engagement/components/Lottery/wheelStyles';
 import { XYData, XYDataMask } from '../lotteryTestData';
 
 type Slot = { $index: number };
@@ -12,21 +12,12 @@ export const StyledEarlyWheel = styled.ImageBackground.withConfig({ displayName:
   justify-content: center;
 `;
 
-// A rotation then a translation: each box turns in place and moves by its offset.
 export const StyledSlot = styled.View.withConfig({ displayName: 'style__StyledSlot' })<Slot>`
-  position: absolute;
-  width: 100px;
-  height: 100px;
-  align-items: center;
-  transform: rotate(${p => slotAngle(p.$index)}deg) translate(${p => offsetOf(XYData, p.$index).x}px, ${p => offsetOf(XYData, p.$index).y}px);
+  ${slotBox(XYData, 100)}
 `;
 
 export const StyledSlotMask = styled.Image.withConfig({ displayName: 'style__StyledSlotMask' })<Slot>`
-  position: absolute;
-  top: 20px;
-  width: 127px;
-  height: 161.4px;
-  transform: rotate(25deg) translate(${p => offsetOf(XYDataMask, p.$index).x}px, ${p => offsetOf(XYDataMask, p.$index).y}px);
+  ${slotMask(XYDataMask)}
 `;
 
 export const StyledSlotPicture = styled.Image.withConfig({ displayName: 'style__StyledSlotPicture' })`
@@ -49,11 +40,7 @@ export const StyledButtonArea = styled.View.withConfig({ displayName: 'style__St
 `;
 
 export const StyledButtonRing = styled(Animated.Image).withConfig({ displayName: 'style__StyledButtonRing' })`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  width: 100px;
-  height: 120px;
+  ${framed({ top: 0, left: 0, width: 100, height: 120 })}
 `;
 
 export const StyledButtonTouch = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledButtonTouch' })``;
