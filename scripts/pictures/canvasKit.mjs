@@ -1,16 +1,25 @@
-// A tiny RGBA canvas with supersampled shape fills and a PNG writer, for our own small pictures.
+// A tiny RGBA canvas with supersampled shape fills and a PNG/WebP writer, for our own small
+// pictures, and a headless Chromium page for the pictures drawn with the browser's canvas.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
-const SCALE = 3; // drawn at three times the displayed size
+const SCALE = 3; // drawn at three times the displayed size unless told otherwise
 const SAMPLES = 4;
 
-export function canvas(width, height) {
-  const w = Math.round(width * SCALE);
-  const h = Math.round(height * SCALE);
-  return { w, h, px: new Float64Array(w * h * 4) };
+/**
+ * A transparent canvas of `width` x `height` displayed points, drawn at `scale` pixels a point.
+ * `under` is the colour of its transparent pixels (black unless told).
+ */
+export function canvas(width, height, { scale = SCALE, under } = {}) {
+  const w = Math.round(width * scale);
+  const h = Math.round(height * scale);
+  const px = new Float64Array(w * h * 4);
+  if (under) for (let i = 0; i < px.length; i += 4) px.set(under, i);
+  return { w, h, scale, px };
 }
 
 export function hex(color, alpha = 1) {
@@ -20,17 +29,18 @@ export function hex(color, alpha = 1) {
 
 /** Paints `color` (or `color(x, y)`) where `inside(x, y)` holds; coordinates in displayed points. */
 export function fill(c, inside, color) {
+  const { scale } = c;
   const step = 1 / SAMPLES;
   for (let py = 0; py < c.h; py++) {
     for (let px = 0; px < c.w; px++) {
       let hits = 0;
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
-          if (inside((px + (sx + 0.5) * step) / SCALE, (py + (sy + 0.5) * step) / SCALE)) hits++;
+          if (inside((px + (sx + 0.5) * step) / scale, (py + (sy + 0.5) * step) / scale)) hits++;
         }
       }
       if (!hits) continue;
-      const [r, g, b, a0] = typeof color === 'function' ? color((px + 0.5) / SCALE, (py + 0.5) / SCALE) : color;
+      const [r, g, b, a0] = typeof color === 'function' ? color((px + 0.5) / scale, (py + 0.5) / scale) : color;
       const a = a0 * (hits / (SAMPLES * SAMPLES));
       const i = (py * c.w + px) * 4;
       const da = c.px[i + 3];
@@ -57,6 +67,30 @@ export const segment = (x0, y0, x1, y1, w) => (x, y) => {
   return dist(x, y, x0 + t * dx, y0 + t * dy) <= w / 2;
 };
 export const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * Math.min(1, Math.max(0, t)));
+
+/** Inside the closed polygon through `points` ([x, y] pairs), by the even-odd rule. */
+export function polygon(points) {
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+}
+
+/** A five-pointed star round (cx, cy), one point straight up. */
+export function star(cx, cy, outer, inner) {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? inner : outer;
+    const a = (i * 36 * Math.PI) / 180;
+    pts.push([cx + r * Math.sin(a), cy - r * Math.cos(a)]);
+  }
+  return polygon(pts);
+}
 
 const CRC = new Uint32Array(256).map((_, n) => {
   let c = n;
@@ -101,10 +135,68 @@ function png(c) {
   ]);
 }
 
-/** Writes the canvas as source/img/<name> (a .png). */
-export function save(c, name) {
+const LOSSLESS = ['-lossless', '-z', '9'];
+
+/**
+ * Writes PNG `bytes` as source/img/<name>. A .webp goes through a temporary file and `cwebp`
+ * (Debian package "webp") with `webp` as its options, lossless unless told.
+ */
+export function savePng(bytes, name, { webp = LOSSLESS } = {}) {
   const out = path.join(ROOT, 'source', 'img', name);
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, png(c));
+  if (out.endsWith('.webp')) {
+    const tmp = path.join(os.tmpdir(), `picture-${process.pid}.png`);
+    fs.writeFileSync(tmp, bytes);
+    try {
+      execFileSync('cwebp', ['-quiet', ...webp, tmp, '-o', out]);
+    } finally {
+      fs.rmSync(tmp, { force: true });
+    }
+  } else {
+    fs.writeFileSync(out, bytes);
+  }
   console.log(`${name}  ${fs.statSync(out).size} B`);
+}
+
+/** Writes the canvas as source/img/<name>, a .png or a .webp (see `savePng`). */
+export function save(c, name, options) {
+  savePng(png(c), name, options);
+}
+
+// ---- pictures drawn in headless Chromium ----------------------------------------------------------
+
+/** Opens headless Chromium on an empty page, runs `draw(page)` and closes the browser again. */
+export async function withPage(draw) {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<html><body></body></html>');
+    return await draw(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Draws `draw`, the source of `(ctx, w, h, frame, frames) => void` in displayed points, on a
+ * canvas `scale` times `size`. Gives the PNG as a Buffer, the pixel size and, with `pixels`,
+ * the RGBA bytes.
+ */
+export async function render(page, { size, draw }, scale, { frame = 0, frames = 1, pixels = false } = {}) {
+  const shot = await page.evaluate(
+    async ([size, source, scale, frame, frames, pixels]) => {
+      await document.fonts.load('900 20px "Noto Sans CJK SC"');
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(size[0] * scale);
+      canvas.height = Math.round(size[1] * scale);
+      const ctx = canvas.getContext('2d');
+      ctx.scale(scale, scale);
+      (0, eval)(source)(ctx, size[0], size[1], frame, frames);
+      const rgba = pixels ? Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) : null;
+      return { png: canvas.toDataURL('image/png'), w: canvas.width, h: canvas.height, rgba };
+    },
+    [size, draw, scale, frame, frames, pixels],
+  );
+  return { ...shot, png: Buffer.from(shot.png.split(',')[1], 'base64') };
 }

@@ -1,43 +1,11 @@
 // Draws the pictures of the live-stream incentive lottery (background, title ribbon, close button,
 // invite button, the board round the live wheel) under source/img/. Run after changing a drawing:
 // `node scripts/pictures/luckyIncentive.mjs` (needs `cwebp`, Debian package "webp").
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { canvas, disc, fill, hex, mix, ring, ROOT, save, segment } from './canvasKit.mjs';
+import { canvas, disc, fill, hex, mix, polygon, ring, save, segment, star } from './canvasKit.mjs';
 
-/** Saves through a temporary PNG and `cwebp`, as source/img/<name>. */
-function saveWebp(c, name) {
-  const tmpName = `LuckyIncentive/.tmp-${process.pid}.png`;
-  save(c, tmpName);
-  const tmp = path.join(ROOT, 'source', 'img', tmpName);
-  const out = path.join(ROOT, 'source', 'img', name);
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  execFileSync('cwebp', ['-quiet', '-q', '90', '-alpha_q', '100', tmp, '-o', out]);
-  fs.rmSync(tmp);
-  console.log(`${name}  ${fs.statSync(out).size} B`);
-}
+// These are saved lossy (quality 90) with an exact alpha.
+const WEBP = { webp: ['-q', '90', '-alpha_q', '100'] };
 
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-function star(cx, cy, outer, inner) {
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? inner : outer;
-    const a = (i * 36 * Math.PI) / 180;
-    pts.push([cx + r * Math.sin(a), cy - r * Math.cos(a)]);
-  }
-  return polygon(pts);
-}
 const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   const cx = Math.min(Math.max(x, x0 + r), x1 - r);
   const cy = Math.min(Math.max(y, y0 + r), y1 - r);
@@ -116,8 +84,8 @@ function board() {
   return c;
 }
 
-saveWebp(background(), 'LuckyIncentive/luckyIncentive_bg1.webp');
-saveWebp(title(), 'LuckyIncentive/luckyIncentive_title.webp');
-saveWebp(close(), 'LuckyIncentive/luckyIncentive_close.webp');
-saveWebp(inviteButton(), 'LuckyIncentive/btn_bg1.webp');
-saveWebp(board(), 'TurnTable/background.webp');
+save(background(), 'LuckyIncentive/luckyIncentive_bg1.webp', WEBP);
+save(title(), 'LuckyIncentive/luckyIncentive_title.webp', WEBP);
+save(close(), 'LuckyIncentive/luckyIncentive_close.webp', WEBP);
+save(inviteButton(), 'LuckyIncentive/btn_bg1.webp', WEBP);
+save(board(), 'TurnTable/background.webp', WEBP);

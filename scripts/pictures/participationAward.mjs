@@ -1,12 +1,8 @@
 // Draws the participation award's pictures on a canvas in headless Chromium and writes them as PNG
 // under source/img/ParticipationAward/. Run once after changing a drawing:
 // `node scripts/pictures/participationAward.mjs`.
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { render, savePng, withPage } from './canvasKit.mjs';
 
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
-const OUT = path.join(ROOT, 'source', 'img', 'ParticipationAward');
 const SCALE = 2; // drawn at twice the displayed size
 
 // Each drawing runs in the page: (ctx, w, h) in displayed points, the context already scaled.
@@ -84,33 +80,8 @@ const drawings = {
   },
 };
 
-async function render(page, { size, draw }) {
-  return page.evaluate(
-    async ([size, source, scale]) => {
-      await document.fonts.load('900 20px "Noto Sans CJK SC"');
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.round(size[0] * scale);
-      canvas.height = Math.round(size[1] * scale);
-      const ctx = canvas.getContext('2d');
-      ctx.scale(scale, scale);
-      (0, eval)(source)(ctx, size[0], size[1]);
-      return canvas.toDataURL('image/png');
-    },
-    [size, draw, SCALE],
-  );
-}
-
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  await page.setContent('<html><body></body></html>');
-  fs.mkdirSync(OUT, { recursive: true });
+await withPage(async page => {
   for (const [name, drawing] of Object.entries(drawings)) {
-    const png = await render(page, drawing);
-    const file = path.join(OUT, `${name}.png`);
-    fs.writeFileSync(file, Buffer.from(png.split(',')[1], 'base64'));
-    console.log(`${name}.png  ${fs.statSync(file).size} B`);
+    savePng((await render(page, drawing, SCALE)).png, `ParticipationAward/${name}.png`);
   }
-} finally {
-  await browser.close();
-}
+});

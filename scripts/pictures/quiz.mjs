@@ -1,13 +1,10 @@
 // Draws the one-minute quiz's pictures on a canvas in headless Chromium and writes them under
 // source/img/OneMinuteStudy/. Run once after changing a drawing: `node scripts/pictures/quiz.mjs`.
 // Still pictures go through `cwebp` (Debian package "webp"); the animated button is a GIF made here.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { render, ROOT, savePng, withPage } from './canvasKit.mjs';
 
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const OUT = path.join(ROOT, 'source', 'img', 'OneMinuteStudy');
 const SCALE = 2; // drawn at twice the displayed size
 
@@ -149,23 +146,6 @@ const startStudy = {
   }`,
 };
 
-async function render(page, { size, draw }, frame = 0, frames = 1) {
-  return page.evaluate(
-    async ([size, source, scale, frame, frames]) => {
-      await document.fonts.load('900 20px "Noto Sans CJK SC"');
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.round(size[0] * scale);
-      canvas.height = Math.round(size[1] * scale);
-      const ctx = canvas.getContext('2d');
-      ctx.scale(scale, scale);
-      (0, eval)(source)(ctx, size[0], size[1], frame, frames);
-      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      return { png: canvas.toDataURL('image/png'), w: canvas.width, h: canvas.height, rgba: Array.from(data) };
-    },
-    [size, draw, SCALE, frame, frames],
-  );
-}
-
 // ---- a small GIF encoder: 256-colour palette, LZW ------------------------------------------------
 
 function palette(frames) {
@@ -248,30 +228,19 @@ function gif(w, h, frames, delayCs) {
 
 // ---- run ------------------------------------------------------------------------------------------
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  await page.setContent('<html><body></body></html>');
-  fs.mkdirSync(OUT, { recursive: true });
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quiz-pictures-'));
+await withPage(async page => {
   for (const [name, drawing] of Object.entries(drawings)) {
-    const { png } = await render(page, drawing);
-    const file = path.join(tmp, `${name}.png`);
-    fs.writeFileSync(file, Buffer.from(png.split(',')[1], 'base64'));
-    execFileSync('cwebp', ['-quiet', '-lossless', '-z', '9', file, '-o', path.join(OUT, `${name}.webp`)]);
+    savePng((await render(page, drawing, SCALE)).png, `OneMinuteStudy/${name}.webp`);
   }
   const frames = [];
   let w = 0;
   let h = 0;
   for (let f = 0; f < startStudy.frames; f++) {
-    const shot = await render(page, startStudy, f, startStudy.frames);
+    const shot = await render(page, startStudy, SCALE, { frame: f, frames: startStudy.frames, pixels: true });
     frames.push(shot.rgba);
     w = shot.w;
     h = shot.h;
   }
   fs.writeFileSync(path.join(OUT, 'startstudy.gif'), gif(w, h, frames, 8));
-  fs.rmSync(tmp, { recursive: true, force: true });
-} finally {
-  await browser.close();
-}
+});
 console.log(`pictures written to ${path.relative(ROOT, OUT)}`);
