@@ -3,7 +3,10 @@ const { settingNames } = require('./scripts/settingNames');
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
-    ['module-resolver', { alias: { '@': './src' }, extensions: ['.ios.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'] }],
+    [
+      'module-resolver',
+      { alias: { '@': './src' }, extensions: ['.ios.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'] },
+    ],
     // Settings are read from the build environment and inlined at bundle time.
     ['transform-inline-environment-variables', { include: settingNames() }],
     'react-native-worklets/plugin', // must stay last

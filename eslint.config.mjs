@@ -9,7 +9,9 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest, __DEV__: 'readonly' } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, ...globals.jest, __DEV__: 'readonly' },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -44,8 +46,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "MemberExpression[object.name='NativeModules']", message: 'Use the wrapper in src/bridge.' },
-        { selector: "ImportSpecifier[imported.name='NativeModules']", message: 'Use the wrapper in src/bridge.' },
+        {
+          selector: "MemberExpression[object.name='NativeModules']",
+          message: 'Use the wrapper in src/bridge.',
+        },
+        {
+          selector: "ImportSpecifier[imported.name='NativeModules']",
+          message: 'Use the wrapper in src/bridge.',
+        },
       ],
     },
   },

@@ -9,9 +9,18 @@ import { HostRootName } from './src/app/roots';
 import { IGNORED_WARNINGS } from './src/app/warnings';
 
 // Each root's module loads the first time the host asks for it, in the order of src/app/roots.ts.
-AppRegistry.registerComponent(HostRootName.TopicPK, () => require('./src/pages/engagement/components/TopicPK').default);
-AppRegistry.registerComponent(HostRootName.TestPage, () => require('./src/pages/engagement/components/TopicPK').default);
-AppRegistry.registerComponent(HostRootName.LuckyIncentive, () => require('./src/pages/engagement/LuckyIncentive/LuckyIncentiveRoot').default);
+AppRegistry.registerComponent(
+  HostRootName.TopicPK,
+  () => require('./src/pages/engagement/components/TopicPK').default,
+);
+AppRegistry.registerComponent(
+  HostRootName.TestPage,
+  () => require('./src/pages/engagement/components/TopicPK').default,
+);
+AppRegistry.registerComponent(
+  HostRootName.LuckyIncentive,
+  () => require('./src/pages/engagement/LuckyIncentive/LuckyIncentiveRoot').default,
+);
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 

@@ -7,7 +7,18 @@ const require = createRequire(import.meta.url);
 const { settingValues } = require('./scripts/settingNames.js');
 
 // The development host: react-native -> react-native-web, platform files first.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // Several RN libraries publish untranspiled JSX in .js files; Vite (Oxc) parses .js as plain JS.
 function jsxInNodeModulesJs() {
@@ -16,9 +27,14 @@ function jsxInNodeModulesJs() {
     enforce: 'pre',
     async transform(code, id) {
       const file = id.split('?')[0];
-      if (!file.includes('/node_modules/') || !file.endsWith('.js') || !/<\/?[A-Za-z>]/.test(code)) return null;
+      if (!file.includes('/node_modules/') || !file.endsWith('.js') || !/<\/?[A-Za-z>]/.test(code))
+        return null;
       try {
-        return await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' }, sourcemap: true });
+        return await transformWithOxc(code, file, {
+          lang: 'jsx',
+          jsx: { runtime: 'automatic' },
+          sourcemap: true,
+        });
       } catch {
         return null;
       }
@@ -47,7 +63,10 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: fileURLToPath(new URL('./host/react-native.web-shim.js', import.meta.url)) },
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./host/react-native.web-shim.js', import.meta.url)),
+      },
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
     ],
     extensions,

@@ -25,23 +25,26 @@ hostTest('a host page opened without the back-button flag has no closing button'
   assert.equal(await closeButton(page).count(), 0);
 });
 
-hostTest('a pushed screen goes back one step and the host gesture follows the first screen', async ({ page }) => {
-  await page.getByTestId('scrollView').waitFor();
-  await page
-    .getByTestId('host.launch.page_data')
-    .fill(JSON.stringify({ routesNames: [{ pageName: 'rn_home', title: '再开一层' }] }));
-  await page.getByTestId('host.launch.relaunch').click();
-  await page.getByTestId('rn_home').getByText('再开一层').click();
-  // The pushed screen has the navigator's ordinary back arrow, which goes back one step.
-  await page.getByRole('link', { name: '调试页面, back' }).click();
-  await page.getByTestId('rn_home').getByText('再开一层').waitFor();
-  await page.waitForFunction(
-    () => window.__host.log.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').length >= 5,
-  );
-  // Old host page closed (off), new one (on), push (off), back (on).
-  assert.deepEqual((await gestureCalls(page)).slice(-4), [false, true, false, true]);
-  assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), []);
-});
+hostTest(
+  'a pushed screen goes back one step and the host gesture follows the first screen',
+  async ({ page }) => {
+    await page.getByTestId('scrollView').waitFor();
+    await page
+      .getByTestId('host.launch.page_data')
+      .fill(JSON.stringify({ routesNames: [{ pageName: 'rn_home', title: '再开一层' }] }));
+    await page.getByTestId('host.launch.relaunch').click();
+    await page.getByTestId('rn_home').getByText('再开一层').click();
+    // The pushed screen has the navigator's ordinary back arrow, which goes back one step.
+    await page.getByRole('link', { name: '调试页面, back' }).click();
+    await page.getByTestId('rn_home').getByText('再开一层').waitFor();
+    await page.waitForFunction(
+      () => window.__host.log.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').length >= 5,
+    );
+    // Old host page closed (off), new one (on), push (off), back (on).
+    assert.deepEqual((await gestureCalls(page)).slice(-4), [false, true, false, true]);
+    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), []);
+  },
+);
 
 hostTest('the host panel sends each host event to the app', async ({ page, problems }) => {
   await page.getByTestId('scrollView').waitFor();

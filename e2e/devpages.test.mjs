@@ -28,31 +28,42 @@ hostTest('a tester logs in on the test user centre and sees the user panel', asy
   await page.getByText('朗筑币数量:1280').waitFor();
 });
 
-hostTest('an error thrown while a page renders shows the alert, and the error log lists it', async ({ page }) => {
-  await page.getByTestId('scrollView').waitFor();
-  // A row title that is no text cannot be drawn.
-  await relaunch(page, { pageData: { routesNames: [{ pageName: 'rn_home', title: { broken: true } }] } });
-  await page.getByTestId('system.alert').waitFor();
-  assert.equal(await page.getByTestId('system.alert.title').textContent(), '发生错误!');
-  const message = await page.getByTestId('system.alert.message').textContent();
-  assert.match(message ?? '', /^Error /);
-  await page.getByTestId('system.alert.button.0').click();
-  assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), [[true]]);
+hostTest(
+  'an error thrown while a page renders shows the alert, and the error log lists it',
+  async ({ page }) => {
+    await page.getByTestId('scrollView').waitFor();
+    // A row title that is no text cannot be drawn.
+    await relaunch(page, { pageData: { routesNames: [{ pageName: 'rn_home', title: { broken: true } }] } });
+    await page.getByTestId('system.alert').waitFor();
+    assert.equal(await page.getByTestId('system.alert.title').textContent(), '发生错误!');
+    const message = await page.getByTestId('system.alert.message').textContent();
+    assert.match(message ?? '', /^Error /);
+    await page.getByTestId('system.alert.button.0').click();
+    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), [[true]]);
 
-  await relaunch(page, { pageData: {} });
-  await page.getByTestId('rn_home.user_center').click();
-  await page.getByTestId('test_user_info.error_log').click();
-  await page.getByText(message ?? '').first().waitFor();
-});
+    await relaunch(page, { pageData: {} });
+    await page.getByTestId('rn_home.user_center').click();
+    await page.getByTestId('test_user_info.error_log').click();
+    await page
+      .getByText(message ?? '')
+      .first()
+      .waitFor();
+  },
+);
 
-hostTest("the host panel's login-state change reaches the user centre, which reads the user again", async ({ page }) => {
-  await page.getByTestId('rn_home.user_center').click();
-  // The simulated host starts signed in; an empty payload signs the user out.
-  await page.getByTestId('test_user_info.user').waitFor();
-  await page.getByTestId('host.events.login_payload').fill('{}');
-  await page.getByTestId('host.events.login_state').click();
-  await page.getByTestId('test_user_info.form.mobile').waitFor();
-  await page.getByTestId('host.events.login_payload').fill(JSON.stringify({ session_id: 'host-s', userId: '10002' }));
-  await page.getByTestId('host.events.login_state').click();
-  await page.getByTestId('test_user_info.user').waitFor();
-});
+hostTest(
+  "the host panel's login-state change reaches the user centre, which reads the user again",
+  async ({ page }) => {
+    await page.getByTestId('rn_home.user_center').click();
+    // The simulated host starts signed in; an empty payload signs the user out.
+    await page.getByTestId('test_user_info.user').waitFor();
+    await page.getByTestId('host.events.login_payload').fill('{}');
+    await page.getByTestId('host.events.login_state').click();
+    await page.getByTestId('test_user_info.form.mobile').waitFor();
+    await page
+      .getByTestId('host.events.login_payload')
+      .fill(JSON.stringify({ session_id: 'host-s', userId: '10002' }));
+    await page.getByTestId('host.events.login_state').click();
+    await page.getByTestId('test_user_info.user').waitFor();
+  },
+);

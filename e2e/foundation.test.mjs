@@ -12,9 +12,9 @@ hostTest('the debug index opens with the host panel and lists the route keys', a
 
 hostTest('launch props edited in the host panel reach the app', async ({ page }) => {
   await page.getByTestId('scrollView').waitFor();
-  await page.getByTestId('host.launch.page_data').fill(
-    JSON.stringify({ routesNames: [{ pageName: 'rn_home', title: '来自宿主的列表' }] }),
-  );
+  await page
+    .getByTestId('host.launch.page_data')
+    .fill(JSON.stringify({ routesNames: [{ pageName: 'rn_home', title: '来自宿主的列表' }] }));
   await page.getByTestId('host.launch.relaunch').click();
   await page.getByTestId('rn_home').getByText('来自宿主的列表').waitFor();
   assert.equal(await page.getByTestId('all_service').count(), 0);

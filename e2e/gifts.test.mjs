@@ -38,7 +38,10 @@ test('the exchange record pages through two pages and leaves a missing date blan
     });
     await page.getByTestId('exchange_record').click();
     await page.getByTestId('exchange_record.row.2001').waitFor();
-    assert.equal(await page.getByTestId('exchange_record.row.2001.date').textContent(), '兑换日期: 2024-05-28');
+    assert.equal(
+      await page.getByTestId('exchange_record.row.2001.date').textContent(),
+      '兑换日期: 2024-05-28',
+    );
     assert.equal(await page.getByTestId('exchange_record.row.2004.date').textContent(), '兑换日期: ');
     for (let i = 0; i < 10 && (await page.getByTestId('exchange_record.row.2025').count()) === 0; i += 1) {
       await scrollToEnd(page, 'exchange_record.list');

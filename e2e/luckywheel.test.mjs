@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { hostCalls, hostTest } from './helpers.mjs';
 
-const clickKeys = async page => (await hostCalls(page, 'MoxAnalyticsBridge', 'trackButtonClickWithId')).map(a => a[0]);
+const clickKeys = async page =>
+  (await hostCalls(page, 'MoxAnalyticsBridge', 'trackButtonClickWithId')).map(a => a[0]);
 
 hostTest(
   'the coin wheel draws, stops on the prize and announces it; the next draw wins the real prize',
@@ -14,7 +15,10 @@ hostTest(
     // The sample service's first draw of a user wins 10 coins.
     await page.getByTestId('lottery.button.start').click();
     await page.getByTestId('lottery.slot.0.mask').waitFor();
-    await page.getByTestId('lucky.coin.text').getByText(/恭喜您！获得10个朗筑币/).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('lucky.coin.text')
+      .getByText(/恭喜您！获得10个朗筑币/)
+      .waitFor({ timeout: 10000 });
     assert.equal(await count.textContent(), '(2/3)');
     assert.deepEqual(await clickKeys(page), ['lucky_wheel_lucky_click']);
     // The coin toast goes by itself and the wheel is free again.
@@ -30,7 +34,9 @@ hostTest(
     assert.equal(await count.textContent(), '(1/3)');
     await page.getByTestId('lucky.real.main').click();
     await card.waitFor({ state: 'detached' });
-    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [['https://m.example.test/gift/order?prize_id=102']]);
+    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [
+      ['https://m.example.test/gift/order?prize_id=102'],
+    ]);
     assert.deepEqual((await clickKeys(page)).slice(1), [
       'lucky_wheel_lucky_click',
       'lucky_wheel_window_check_gift_click',

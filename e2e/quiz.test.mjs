@@ -57,7 +57,9 @@ test('a user opens the quiz from the debug index, answers every question and see
     await page.getByText('3261人正在参与').waitFor();
     await noticeSent(page);
     assert.deepEqual(saves, ['?level=4']);
-    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'rnNoticeNative'), [['noticeHomeRefreshIcon', {}]]);
+    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'rnNoticeNative'), [
+      ['noticeHomeRefreshIcon', {}],
+    ]);
 
     await page.getByTestId('one_m_study.result.start_study').click();
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [
@@ -88,7 +90,10 @@ test('wrong answers give a lower grade, saved as that level', async () => {
 
 test('a question list that fails to load leaves one empty question and saves no level', async () => {
   const service = await ownService();
-  await fetch(`${service.url}/__control/next-failure`, { method: 'POST', body: JSON.stringify({ kind: 'network' }) });
+  await fetch(`${service.url}/__control/next-failure`, {
+    method: 'POST',
+    body: JSON.stringify({ kind: 'network' }),
+  });
   const { browser, page, saves } = await openQuizHost(service.url);
   try {
     await page.locator('#app').getByText('网络请求失败').waitFor();

@@ -13,47 +13,58 @@ async function redeem(page, code) {
   await page.getByTestId('redemption.button').click();
   await page.getByTestId('voice_verify.sheet.phone').getByText('13800000000').waitFor();
   await page.getByTestId('voice_verify.sheet.send').click();
-  await page.getByTestId('voice_verify.sheet.message').getByText(/语音验证码已拨打到您的手机/).waitFor();
+  await page
+    .getByTestId('voice_verify.sheet.message')
+    .getByText(/语音验证码已拨打到您的手机/)
+    .waitFor();
   await page.getByTestId('voice_verify.sheet.code').fill(code);
   await page.getByTestId('voice_verify.sheet.submit').click();
 }
 
-hostTest('a person redeems a gift from the gift list with the phone code and sees the code', async ({ page, problems }) => {
-  const exchanges = [];
-  page.on('request', r => {
-    if (r.url().endsWith('/gift/exchange')) exchanges.push(JSON.parse(r.postData() ?? '{}'));
-  });
-  await openGift(page, 7);
-  assert.equal(await page.getByTestId('redemption.before.name').textContent(), '装修设计咨询券');
-  assert.equal(await page.getByTestId('redemption.button.label').textContent(), '马上兑换');
+hostTest(
+  'a person redeems a gift from the gift list with the phone code and sees the code',
+  async ({ page, problems }) => {
+    const exchanges = [];
+    page.on('request', r => {
+      if (r.url().endsWith('/gift/exchange')) exchanges.push(JSON.parse(r.postData() ?? '{}'));
+    });
+    await openGift(page, 7);
+    assert.equal(await page.getByTestId('redemption.before.name').textContent(), '装修设计咨询券');
+    assert.equal(await page.getByTestId('redemption.button.label').textContent(), '马上兑换');
 
-  // A wrong code first: the service's refusal shows in the sheet.
-  await redeem(page, '9999');
-  await page.getByTestId('voice_verify.sheet.message').getByText('验证码错误').waitFor();
+    // A wrong code first: the service's refusal shows in the sheet.
+    await redeem(page, '9999');
+    await page.getByTestId('voice_verify.sheet.message').getByText('验证码错误').waitFor();
 
-  await page.getByTestId('voice_verify.sheet.code').fill('1234');
-  await page.getByTestId('voice_verify.sheet.submit').click();
-  await page.getByTestId('voice_verify.sheet.submit').waitFor({ state: 'detached' });
-  await page.getByTestId('redemption.countdown.text').getByText(/正在兑换 \([210]s\)/).waitFor();
-  await page.getByTestId('redemption.code').waitFor({ timeout: 8000 });
-  assert.equal(await page.getByTestId('redemption.code.value').textContent(), 'LZ1078K3Q');
-  assert.equal(exchanges.length, 2);
-  assert.deepEqual(
-    exchanges.map(e => [e.id, e.award_group, e.mobile, e.code]),
-    [
-      [107, 'EXCHANGE', '13800000000', '9999'],
-      [107, 'EXCHANGE', '13800000000', '1234'],
-    ],
-  );
-  assert.deepEqual(problems, []);
-});
+    await page.getByTestId('voice_verify.sheet.code').fill('1234');
+    await page.getByTestId('voice_verify.sheet.submit').click();
+    await page.getByTestId('voice_verify.sheet.submit').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('redemption.countdown.text')
+      .getByText(/正在兑换 \([210]s\)/)
+      .waitFor();
+    await page.getByTestId('redemption.code').waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('redemption.code.value').textContent(), 'LZ1078K3Q');
+    assert.equal(exchanges.length, 2);
+    assert.deepEqual(
+      exchanges.map(e => [e.id, e.award_group, e.mobile, e.code]),
+      [
+        [107, 'EXCHANGE', '13800000000', '9999'],
+        [107, 'EXCHANGE', '13800000000', '1234'],
+      ],
+    );
+    assert.deepEqual(problems, []);
+  },
+);
 
 hostTest('a physical gift leads to the address form through the host router', async ({ page, problems }) => {
   await openGift(page, 1);
   await redeem(page, '1234');
   await page.getByTestId('redemption.address').waitFor({ timeout: 8000 });
   await page.getByTestId('redemption.address.fill').click();
-  assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [['https://h5.example.test/gift/address?award_id=101']]);
+  assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [
+    ['https://h5.example.test/gift/address?award_id=101'],
+  ]);
 
   assert.deepEqual(problems, []);
 });

@@ -24,7 +24,8 @@ async function waitFor(url, ms = 30000) {
 }
 
 if (!fs.existsSync(path.join(root, 'web-dist', 'index.html'))) {
-  if ((await exited(run(process.execPath, ['node_modules/vite/bin/vite.js', 'build']))) !== 0) process.exit(1);
+  if ((await exited(run(process.execPath, ['node_modules/vite/bin/vite.js', 'build']))) !== 0)
+    process.exit(1);
 }
 
 // Other ports let several checkouts run their browser tests at once; the build must then be made
@@ -33,13 +34,20 @@ const servicePort = Number(process.env.HOBU_SERVICE_PORT ?? 7100);
 const previewPort = process.env.HOBU_PREVIEW_PORT ?? '4173';
 process.env.HOBU_HOST_URL ??= `http://127.0.0.1:${previewPort}/`;
 const service = createService().listen(servicePort, '127.0.0.1');
-const preview = run(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--strictPort', '--port', previewPort], {
-  stdio: 'ignore',
-});
+const preview = run(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--strictPort', '--port', previewPort],
+  {
+    stdio: 'ignore',
+  },
+);
 let code = 1;
 try {
   await waitFor(process.env.HOBU_HOST_URL);
-  const files = fs.readdirSync(path.join(root, 'e2e')).filter(f => f.endsWith('.test.mjs')).map(f => `e2e/${f}`);
+  const files = fs
+    .readdirSync(path.join(root, 'e2e'))
+    .filter(f => f.endsWith('.test.mjs'))
+    .map(f => `e2e/${f}`);
   // One file at a time: the service's failure switch arms the next request, whoever sends it.
   const tests = run(process.execPath, ['--test', '--test-reporter=tap', '--test-concurrency=1', ...files], {
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -51,7 +59,10 @@ try {
   });
   code = await exited(tests);
   const count = name => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
-  const result = { passed: count('pass'), failed: count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0) };
+  const result = {
+    passed: count('pass'),
+    failed: count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0),
+  };
   fs.mkdirSync(path.join(root, '.ci-out'), { recursive: true });
   fs.writeFileSync(path.join(root, '.ci-out', 'e2e.json'), JSON.stringify(result));
   console.log(`${result.passed} passed, ${result.failed} failed`);

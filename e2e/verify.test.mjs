@@ -14,8 +14,14 @@ test('a person asks for a voice code, types it and submits it on the verify_mobi
     await page.getByTestId('verify_mobile.page.open').click();
     await page.getByTestId('voice_verify.sheet.phone').getByText('13800000000').waitFor();
     await page.getByTestId('voice_verify.sheet.send').getByText('获取语音验证码').click();
-    await page.getByTestId('voice_verify.sheet.message').getByText(/语音验证码已拨打到您的手机/).waitFor();
-    await page.getByTestId('voice_verify.sheet.send').getByText(/^5\ds$/).waitFor();
+    await page
+      .getByTestId('voice_verify.sheet.message')
+      .getByText(/语音验证码已拨打到您的手机/)
+      .waitFor();
+    await page
+      .getByTestId('voice_verify.sheet.send')
+      .getByText(/^5\ds$/)
+      .waitFor();
     assert.deepEqual(sent, [['/api/user/sendVoiceCode', JSON.stringify({ mobile: '13800000000' })]]);
 
     const code = page.getByTestId('voice_verify.sheet.code');
@@ -30,7 +36,10 @@ test('a person asks for a voice code, types it and submits it on the verify_mobi
 
     // Shown again, the countdown has kept running: no earlier resend.
     await page.getByTestId('verify_mobile.page.open').click();
-    await page.getByTestId('voice_verify.sheet.send').getByText(/^\d+s$/).waitFor();
+    await page
+      .getByTestId('voice_verify.sheet.send')
+      .getByText(/^\d+s$/)
+      .waitFor();
     await page.getByTestId('voice_verify.sheet.close').click();
     await page.getByTestId('voice_verify.sheet.submit').waitFor({ state: 'detached' });
     assert.deepEqual(problems, []);

@@ -13,7 +13,9 @@ test('the demo web page opens from the debug index and a bridge call gets its re
     const demo = frame(page);
     await demo.getByTestId('demo.action.push').click();
     await demo.getByTestId('demo.replies').getByText('push -> (no value)').waitFor();
-    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [['hobu://open/native?params={"url":"demo_page"}']]);
+    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [
+      ['hobu://open/native?params={"url":"demo_page"}'],
+    ]);
     // Logged in already: a toast, and the page's callback stays waiting.
     await demo.getByTestId('demo.action.login').click();
     await page.getByText('已登录').waitFor();

@@ -15,7 +15,11 @@ export function Modal({ visible = true, transparent, children, onShow, onDismiss
     shown.current = visible;
   }, [visible, onShow, onDismiss]);
   if (!visible) return null;
-  const content = createElement(View, { style: [layer, transparent ? null : { backgroundColor: 'white' }], testID }, children);
+  const content = createElement(
+    View,
+    { style: [layer, transparent ? null : { backgroundColor: 'white' }], testID },
+    children,
+  );
   const frame = document.getElementById('app');
   return frame ? createPortal(content, frame) : content;
 }

@@ -55,14 +55,16 @@ const sampleLiveRoom = () => ({
  * The incentive lottery applies no network configuration of its own and uses the runtime's; a host
  * page opened on it first gets the sample session, as after an earlier mount of the main component.
  */
-const withRuntimeSession = (load: HostRoot['load']): HostRoot['load'] => () => {
-  if (!getHost()) {
-    const { host, headerConfig } = sampleNetworkConfig();
-    const url = new URL(host);
-    setNetworkConig({ host: url.host, scheme: url.protocol.replace(':', ''), headers: headerConfig });
-  }
-  return load();
-};
+const withRuntimeSession =
+  (load: HostRoot['load']): HostRoot['load'] =>
+  () => {
+    if (!getHost()) {
+      const { host, headerConfig } = sampleNetworkConfig();
+      const url = new URL(host);
+      setNetworkConig({ host: url.host, scheme: url.protocol.replace(':', ''), headers: headerConfig });
+    }
+    return load();
+  };
 
 /**
  * The web twin of index.js's registrations: one entry per registered name (null: not built yet).
@@ -71,7 +73,10 @@ const withRuntimeSession = (load: HostRoot['load']): HostRoot['load'] => () => {
 export const hostRoots: Record<HostRootName, HostRoot | null> = {
   TopicPK: { load: loaded(() => import('@/pages/engagement/components/TopicPK')), sampleProps: sampleTopic },
   TestPage: { load: loaded(() => import('@/pages/engagement/components/TopicPK')), sampleProps: sampleTopic },
-  LuckyIncentive: { load: withRuntimeSession(loaded(() => import('@/pages/engagement/LuckyIncentive/LuckyIncentiveRoot'))), sampleProps: sampleLiveRoom },
+  LuckyIncentive: {
+    load: withRuntimeSession(loaded(() => import('@/pages/engagement/LuckyIncentive/LuckyIncentiveRoot'))),
+    sampleProps: sampleLiveRoom,
+  },
   MelkoraRN: { load: loaded(() => import('@/app/AppRoot')), sampleProps: defaultLaunchProps },
 };
 

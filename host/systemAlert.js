@@ -4,7 +4,8 @@ function button(label, index, onPress) {
   const b = document.createElement('button');
   b.textContent = label;
   b.dataset.testid = `system.alert.button.${index}`;
-  b.style.cssText = 'flex:1;padding:10px;border:0;background:none;color:#1a73e8;font-size:15px;cursor:pointer';
+  b.style.cssText =
+    'flex:1;padding:10px;border:0;background:none;color:#1a73e8;font-size:15px;cursor:pointer';
   b.addEventListener('click', onPress);
   return b;
 }
@@ -16,7 +17,8 @@ export const Alert = {
     overlay.style.cssText =
       'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.35);z-index:2147483647';
     const box = document.createElement('div');
-    box.style.cssText = 'width:270px;background:#fff;border-radius:12px;overflow:hidden;font-family:system-ui;text-align:center';
+    box.style.cssText =
+      'width:270px;background:#fff;border-radius:12px;overflow:hidden;font-family:system-ui;text-align:center';
     const head = document.createElement('div');
     head.style.cssText = 'padding:16px 16px 8px;font-weight:600;font-size:16px';
     head.dataset.testid = 'system.alert.title';

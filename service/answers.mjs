@@ -12,7 +12,8 @@ export function fixtureFor(fixtures, urlPath, method) {
   const safe = path.normalize(urlPath).replace(/^([/\\])+/, '');
   for (const name of [`${safe}.${method}.json`, `${safe}.json`]) {
     const file = path.join(fixtures, name);
-    if (file.startsWith(fixtures + path.sep) && fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8'));
+    if (file.startsWith(fixtures + path.sep) && fs.existsSync(file))
+      return JSON.parse(fs.readFileSync(file, 'utf8'));
   }
   return undefined;
 }
@@ -26,13 +27,19 @@ export function createAnswers({ fixtures, key, settings }) {
   const memory = {};
   return function answerRequest({ method, path: urlPath, headers, bodyText }) {
     if (signedPaths.has(urlPath)) {
-      const ok = verifySignedHeaders({ headers, hostName: headers.host ?? '', path: urlPath, method, bodyText }, key);
+      const ok = verifySignedHeaders(
+        { headers, hostName: headers.host ?? '', path: urlPath, method, bodyText },
+        key,
+      );
       if (!ok) return { status: 401, body: { status_code: 401, msg: 'signature mismatch' } };
     }
     const fixture = fixtureFor(fixtures, urlPath, method);
     const handler = handlers[`${method} ${urlPath}`];
-    const answer = handler ? handler({ body: parseBody(bodyText), headers, memory, fixture, settings }) : fixture;
-    if (answer === undefined) return { status: 404, body: { status_code: 404, msg: `no fixture for ${urlPath}` } };
+    const answer = handler
+      ? handler({ body: parseBody(bodyText), headers, memory, fixture, settings })
+      : fixture;
+    if (answer === undefined)
+      return { status: 404, body: { status_code: 404, msg: `no fixture for ${urlPath}` } };
     return { status: 200, body: answer };
   };
 }

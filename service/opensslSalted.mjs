@@ -7,7 +7,10 @@ function bytesToKey(passphrase, salt) {
   const blocks = [];
   let last = Buffer.alloc(0);
   while (blocks.length < 3) {
-    last = crypto.createHash('md5').update(Buffer.concat([last, pass, salt])).digest();
+    last = crypto
+      .createHash('md5')
+      .update(Buffer.concat([last, pass, salt]))
+      .digest();
     blocks.push(last);
   }
   return { key: Buffer.concat(blocks.slice(0, 2)), iv: blocks[2] };

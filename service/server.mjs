@@ -89,7 +89,8 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY, settings
         } catch {
           return send(res, 400, { msg: 'body is not JSON' });
         }
-        if (kind !== null && !failureKinds.includes(kind)) return send(res, 400, { msg: `unknown kind ${kind}` });
+        if (kind !== null && !failureKinds.includes(kind))
+          return send(res, 400, { msg: `unknown kind ${kind}` });
         nextFailure = kind;
       }
       return send(res, 200, { kind: nextFailure });

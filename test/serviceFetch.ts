@@ -6,7 +6,13 @@ import { createAnswers, fixtureFor } from '../service/answers.mjs';
 
 const { settingValues } = require('../scripts/settingNames.js');
 
-export type SentRequest = { url: string; path: string; method: string; headers: Record<string, string>; body?: string };
+export type SentRequest = {
+  url: string;
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+};
 const fixtures = path.join(__dirname, '..', 'service', 'fixtures');
 
 type Answer = { status?: number; body?: unknown; type?: string } | 'network' | 'timeout' | 'non-json' | '432';
@@ -41,9 +47,12 @@ export function installServiceFetch() {
     if (next === '432') return respond(432, { status_code: 432, msg: 'session expired' });
     if (next) return respond(next.status ?? 200, next.body ?? {}, next.type);
     const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]));
-    const { status, body } = answerRequest(
-      { method: request.method, path: url.pathname, headers: { host: url.host, ...headers }, bodyText: request.body ?? '' },
-    );
+    const { status, body } = answerRequest({
+      method: request.method,
+      path: url.pathname,
+      headers: { host: url.host, ...headers },
+      bodyText: request.body ?? '',
+    });
     return respond(status, body);
   });
   global.fetch = fetchMock as unknown as typeof fetch;

@@ -24,7 +24,10 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 });
 
 // SafeAreaProvider renders nothing until the native view reports insets.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),

@@ -64,8 +64,11 @@ export function createRNBridgeTool() {
     showCommen: (_record: { entity_id: string; entity_type: number }) => undefined,
     showPosterShare: (_record: object) => answer(true),
     multipleSelectImages: (count: number) =>
-      answer(Array.from({ length: Math.max(0, Math.min(count, 2)) }, (_, i) => `file:///host/picked-${i + 1}.jpg`)),
-    updateImages: (paths: string[]) => answer(paths.map(p => `https://img.example.test/upload/${basename(p)}`)),
+      answer(
+        Array.from({ length: Math.max(0, Math.min(count, 2)) }, (_, i) => `file:///host/picked-${i + 1}.jpg`),
+      ),
+    updateImages: (paths: string[]) =>
+      answer(paths.map(p => `https://img.example.test/upload/${basename(p)}`)),
     creatCalendar: (_entry: object) => answer(true),
     checkInFeedback: (_record: object) => answer(true),
     selectCity: () => answer({ id: '120000', area_cn: '天津', area_py: 'tianjin' }),
@@ -76,7 +79,10 @@ export function createRNBridgeTool() {
     // The re-login after an expired session: the user logs in again and gets a fresh session.
     login432: () => {
       const session = `relogin-${Date.now().toString(36)}`;
-      return Promise.resolve({ code: 1, result: { session_id: session, sessionId: session, userId: '10001' } });
+      return Promise.resolve({
+        code: 1,
+        result: { session_id: session, sessionId: session, userId: '10001' },
+      });
     },
   });
 }

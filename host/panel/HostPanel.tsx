@@ -30,7 +30,9 @@ function sampleTexts(): RootTexts {
 
 function LaunchPropsCard() {
   const launch = launchStore.get();
-  const props = (launch.root === HostRootName.MelkoraRN ? launch.props : samplePropsOf(HostRootName.MelkoraRN)) as HostLaunchProps;
+  const props = (
+    launch.root === HostRootName.MelkoraRN ? launch.props : samplePropsOf(HostRootName.MelkoraRN)
+  ) as HostLaunchProps;
   const [root, setRoot] = useState<HostRootName>(launch.root);
   const [rootTexts, setRootTexts] = useState<RootTexts>(sampleTexts);
   const [route, setRoute] = useState(props.initialRouteName ?? '');
@@ -53,7 +55,8 @@ function LaunchPropsCard() {
 
   const buildOther = (): RootProps => {
     const parsed = readJson(rootTexts[root] ?? '', `${root} props`) ?? {};
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error(`${root} props: not a record`);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+      throw new Error(`${root} props: not a record`);
     return parsed as RootProps;
   };
 
@@ -88,44 +91,92 @@ function LaunchPropsCard() {
     <div className="card">
       <div className="row">
         <h2 style={{ flex: 1 }}>Launch props</h2>
-        <label htmlFor="lp-root" style={{ margin: 0 }}>root</label>
-        <select id="lp-root" data-testid="host.launch.root" value={root}
-          onChange={e => setRoot(e.target.value as HostRootName)}>
+        <label htmlFor="lp-root" style={{ margin: 0 }}>
+          root
+        </label>
+        <select
+          id="lp-root"
+          data-testid="host.launch.root"
+          value={root}
+          onChange={e => setRoot(e.target.value as HostRootName)}
+        >
           {hostRootNames.map(name => (
-            <option key={name} value={name}>{hostRoots[name] ? name : `${name} (not built yet)`}</option>
+            <option key={name} value={name}>
+              {hostRoots[name] ? name : `${name} (not built yet)`}
+            </option>
           ))}
         </select>
       </div>
       {isMain ? (
         <>
           <label htmlFor="lp-route">initialRouteName</label>
-          <input id="lp-route" data-testid="host.launch.route" type="text" value={route} placeholder="rn_home"
-            onChange={e => setRoute(e.target.value)} />
+          <input
+            id="lp-route"
+            data-testid="host.launch.route"
+            type="text"
+            value={route}
+            placeholder="rn_home"
+            onChange={e => setRoute(e.target.value)}
+          />
           <label htmlFor="lp-page">pageData (JSON)</label>
-          <textarea id="lp-page" data-testid="host.launch.page_data" value={pageData}
-            onChange={e => setPageData(e.target.value)} />
+          <textarea
+            id="lp-page"
+            data-testid="host.launch.page_data"
+            value={pageData}
+            onChange={e => setPageData(e.target.value)}
+          />
           <label htmlFor="lp-network">networkConfig (JSON)</label>
-          <textarea id="lp-network" data-testid="host.launch.network" value={network}
-            onChange={e => setNetwork(e.target.value)} />
+          <textarea
+            id="lp-network"
+            data-testid="host.launch.network"
+            value={network}
+            onChange={e => setNetwork(e.target.value)}
+          />
         </>
       ) : (
         <>
           <label htmlFor="lp-props">{`${root} props (JSON)`}</label>
-          <textarea id="lp-props" data-testid="host.launch.props" value={rootTexts[root] ?? ''} disabled={!built}
-            onChange={e => setRootTexts(texts => ({ ...texts, [root]: e.target.value }))} />
+          <textarea
+            id="lp-props"
+            data-testid="host.launch.props"
+            value={rootTexts[root] ?? ''}
+            disabled={!built}
+            onChange={e => setRootTexts(texts => ({ ...texts, [root]: e.target.value }))}
+          />
         </>
       )}
       <div className="row">
         {isMain ? (
           <>
-            <label><input type="checkbox" data-testid="host.launch.dev" checked={dev}
-              onChange={e => setDev(e.target.checked)} /> dev</label>
-            <label><input type="checkbox" data-testid="host.launch.back_btn" checked={backBtn}
-              onChange={e => setBackBtn(e.target.checked)} /> openBaseRouteBackBtn</label>
+            <label>
+              <input
+                type="checkbox"
+                data-testid="host.launch.dev"
+                checked={dev}
+                onChange={e => setDev(e.target.checked)}
+              />{' '}
+              dev
+            </label>
+            <label>
+              <input
+                type="checkbox"
+                data-testid="host.launch.back_btn"
+                checked={backBtn}
+                onChange={e => setBackBtn(e.target.checked)}
+              />{' '}
+              openBaseRouteBackBtn
+            </label>
           </>
         ) : null}
-        <label><input type="checkbox" data-testid="host.launch.test_build" checked={testBuild}
-          onChange={e => setTestBuild(e.target.checked)} /> test build (HOBURNTest)</label>
+        <label>
+          <input
+            type="checkbox"
+            data-testid="host.launch.test_build"
+            checked={testBuild}
+            onChange={e => setTestBuild(e.target.checked)}
+          />{' '}
+          test build (HOBURNTest)
+        </label>
       </div>
       <div className="row">
         <button data-testid="host.launch.relaunch" onClick={relaunch}>
@@ -151,11 +202,15 @@ function LogCard() {
     <div className="card" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <div className="row">
         <h2 style={{ flex: 1 }}>Host log ({entries})</h2>
-        <button data-testid="host.log.clear" onClick={() => hostLog.clear()}>Clear</button>
+        <button data-testid="host.log.clear" onClick={() => hostLog.clear()}>
+          Clear
+        </button>
       </div>
       <ul className="log" data-testid="host.log">
         {hostLog.entries.map((e, i) => (
-          <li key={i} className={e.kind}>{describe(e)}</li>
+          <li key={i} className={e.kind}>
+            {describe(e)}
+          </li>
         ))}
       </ul>
     </div>
@@ -185,7 +240,8 @@ function HostEventsCard() {
   const sendLoginState = () => {
     try {
       const parsed = readJson(payload, 'payload') ?? {};
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('payload: not a record');
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('payload: not a record');
       setError('');
       hostSession.changeLoginState(parsed as Record<string, string>);
     } catch (e) {
@@ -197,20 +253,45 @@ function HostEventsCard() {
     <div className="card">
       <h2>Host events</h2>
       <label htmlFor="he-login">loginStateChangeNotice payload (JSON; empty signs out)</label>
-      <textarea id="he-login" data-testid="host.events.login_payload" value={payload}
-        onChange={e => setPayload(e.target.value)} />
+      <textarea
+        id="he-login"
+        data-testid="host.events.login_payload"
+        value={payload}
+        onChange={e => setPayload(e.target.value)}
+      />
       <div className="row">
-        <button data-testid="host.events.login_state" onClick={sendLoginState}>Login-state change</button>
-        <button data-testid="host.events.resume" onClick={() => emitHostEvent('onHostResume')}>Resume (onHostResume)</button>
-        <button data-testid="host.events.pause" onClick={() => emitHostEvent('onHostPause', {})}>Pause (onHostPause)</button>
+        <button data-testid="host.events.login_state" onClick={sendLoginState}>
+          Login-state change
+        </button>
+        <button data-testid="host.events.resume" onClick={() => emitHostEvent('onHostResume')}>
+          Resume (onHostResume)
+        </button>
+        <button data-testid="host.events.pause" onClick={() => emitHostEvent('onHostPause', {})}>
+          Pause (onHostPause)
+        </button>
       </div>
       <div className="row">
-        <label><input type="checkbox" data-testid="host.events.vertical" checked={vertical}
-          onChange={e => setVertical(e.target.checked)} /> vertical</label>
-        <button data-testid="host.events.rotation"
-          onClick={() => emitHostEvent('rnNotice', { key: 'deviceRotating', data: { vertical } })}>Rotation</button>
-        <button data-testid="host.events.comment"
-          onClick={() => emitHostEvent('rnNotice', { key: 'commentsNotice', data: {} })}>Comment notice</button>
+        <label>
+          <input
+            type="checkbox"
+            data-testid="host.events.vertical"
+            checked={vertical}
+            onChange={e => setVertical(e.target.checked)}
+          />{' '}
+          vertical
+        </label>
+        <button
+          data-testid="host.events.rotation"
+          onClick={() => emitHostEvent('rnNotice', { key: 'deviceRotating', data: { vertical } })}
+        >
+          Rotation
+        </button>
+        <button
+          data-testid="host.events.comment"
+          onClick={() => emitHostEvent('rnNotice', { key: 'commentsNotice', data: {} })}
+        >
+          Comment notice
+        </button>
       </div>
       {error ? <div className="error">{error}</div> : null}
     </div>
@@ -258,15 +339,25 @@ function ServiceCard() {
       <h2>Sample service</h2>
       <div className="row">
         {FAILURES.map(([kind, label]) => (
-          <button key={kind} data-testid={`host.service.fail_${kind.replace('-', '_')}`} onClick={() => arm(kind)}>
+          <button
+            key={kind}
+            data-testid={`host.service.fail_${kind.replace('-', '_')}`}
+            onClick={() => arm(kind)}
+          >
             {label}
           </button>
         ))}
-        <button data-testid="host.service.fail_off" onClick={() => arm(null)}>Off</button>
+        <button data-testid="host.service.fail_off" onClick={() => arm(null)}>
+          Off
+        </button>
       </div>
-      <div data-testid="host.service.armed">Next request: {armed ? `fails (${armed})` : 'answers normally'}</div>
+      <div data-testid="host.service.armed">
+        Next request: {armed ? `fails (${armed})` : 'answers normally'}
+      </div>
       <div className="row">
-        <button data-testid="host.service.send" onClick={tryRequest}>Send GET /user/v2/data</button>
+        <button data-testid="host.service.send" onClick={tryRequest}>
+          Send GET /user/v2/data
+        </button>
         <span data-testid="host.service.outcome">{outcome}</span>
       </div>
     </div>

@@ -23,7 +23,8 @@ function memoryStorage() {
 
 function fill(storage, namespace) {
   const keys = Array.from({ length: FULL }, (_, i) => String(1000000000 + i));
-  for (const k of keys) storage.store.set(`${namespace}:${k}`, JSON.stringify({ created: new Date(), value: { k } }));
+  for (const k of keys)
+    storage.store.set(`${namespace}:${k}`, JSON.stringify({ created: new Date(), value: { k } }));
   storage.store.set(`${namespace}:_lru`, JSON.stringify(keys));
   return keys;
 }
@@ -51,8 +52,8 @@ export default async function cacheBench() {
   const results = { hit: { ours: [], theirs: [] }, write: { ours: [], theirs: [] } };
   let fresh = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    results.hit.ours.push(await time(i => ours.get(ourKeys[(round * OPS + i) * 97 % FULL])));
-    results.hit.theirs.push(await time(i => theirs.get(theirKeys[(round * OPS + i) * 97 % FULL])));
+    results.hit.ours.push(await time(i => ours.get(ourKeys[((round * OPS + i) * 97) % FULL])));
+    results.hit.theirs.push(await time(i => theirs.get(theirKeys[((round * OPS + i) * 97) % FULL])));
     results.write.ours.push(await time(() => ours.set(`n${fresh++}`, { v: fresh })));
     results.write.theirs.push(await time(() => theirs.set(`n${fresh++}`, { v: fresh })));
   }

@@ -6,7 +6,11 @@ import { loadClient } from './load.mjs';
 
 const REQUESTS = 1000;
 const WARM_UP = 200;
-const ANSWER = JSON.stringify({ status_code: 200, msg: '', result: { id: 1, name: '测试', list: [1, 2, 3] } });
+const ANSWER = JSON.stringify({
+  status_code: 200,
+  msg: '',
+  result: { id: 1, name: '测试', list: [1, 2, 3] },
+});
 
 export default async function pipelineBench() {
   const client = await loadClient();
@@ -23,7 +27,8 @@ export default async function pipelineBench() {
   client.setNetworkConig({ host, scheme: 'http', headers });
 
   const ways = {
-    'bare fetch': async () => (await fetch(`http://${host}/user/v2/data?page=1`, { method: 'GET', headers })).json(),
+    'bare fetch': async () =>
+      (await fetch(`http://${host}/user/v2/data?page=1`, { method: 'GET', headers })).json(),
     req: () => client.req({ path: '/user/v2/data', params: { page: 1 } }),
     reqTry: () => client.reqTry({ path: '/user/v2/data', params: { page: 1 } }),
   };
@@ -43,6 +48,8 @@ export default async function pipelineBench() {
   const bare = total['bare fetch'];
   console.log(`pipeline overhead, ${REQUESTS} sequential GETs on loopback`);
   for (const [name, ms] of Object.entries(total)) {
-    console.log(`  ${name.padEnd(10)} ${(ms / REQUESTS).toFixed(3)} ms/request  ratio ${(ms / bare).toFixed(3)}x`);
+    console.log(
+      `  ${name.padEnd(10)} ${(ms / REQUESTS).toFixed(3)} ms/request  ratio ${(ms / bare).toFixed(3)}x`,
+    );
   }
 }

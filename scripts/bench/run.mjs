@@ -4,7 +4,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const benches = fs.readdirSync(here).filter(f => f.endsWith('.bench.mjs')).sort();
+const benches = fs
+  .readdirSync(here)
+  .filter(f => f.endsWith('.bench.mjs'))
+  .sort();
 
 for (const file of benches) {
   const { default: run } = await import(pathToFileURL(path.join(here, file)).href);

@@ -40,7 +40,8 @@ export function fill(c, inside, color) {
         }
       }
       if (!hits) continue;
-      const [r, g, b, a0] = typeof color === 'function' ? color((px + 0.5) / scale, (py + 0.5) / scale) : color;
+      const [r, g, b, a0] =
+        typeof color === 'function' ? color((px + 0.5) / scale, (py + 0.5) / scale) : color;
       const a = a0 * (hits / (SAMPLES * SAMPLES));
       const i = (py * c.w + px) * 4;
       const da = c.px[i + 3];

@@ -39,7 +39,11 @@ function board({ rim, rimEdge, lights, sectors, lines, hub }) {
   }
   fill(c, disc(o, o, 128), hex(lines));
   for (let i = 0; i < 7; i++) {
-    fill(c, sector(o, o, 0, 126, slotCentre(i) - SLOT / 2 + 0.6, slotCentre(i) + SLOT / 2 - 0.6), hex(sectors[i]));
+    fill(
+      c,
+      sector(o, o, 0, 126, slotCentre(i) - SLOT / 2 + 0.6, slotCentre(i) + SLOT / 2 - 0.6),
+      hex(sectors[i]),
+    );
   }
   fill(c, disc(o, o, 50), radial(o, o, 50, hex(hub[0]), hex(hub[1])));
   return c;
@@ -60,9 +64,25 @@ function livePointer() {
   const c = canvas(100, 120, TWICE);
   const cx = 50;
   const cy = 60;
-  fill(c, polygon([[cx, 3], [cx - 12, 22], [cx + 12, 22]]), hex('#FFD76A'));
+  fill(
+    c,
+    polygon([
+      [cx, 3],
+      [cx - 12, 22],
+      [cx + 12, 22],
+    ]),
+    hex('#FFD76A'),
+  );
   fill(c, ring(cx, cy, 40, 47), radial(cx, cy, 47, hex('#FFF2B3'), hex('#F2A81D')));
-  fill(c, polygon([[cx, 7], [cx - 7, 18], [cx + 7, 18]]), hex('#FF4F6D'));
+  fill(
+    c,
+    polygon([
+      [cx, 7],
+      [cx - 7, 18],
+      [cx + 7, 18],
+    ]),
+    hex('#FF4F6D'),
+  );
   return c;
 }
 
@@ -70,7 +90,15 @@ function livePointer() {
 function coinRing() {
   const c = canvas(130, 130, TWICE);
   fill(c, ring(65, 65, 41, 62), radial(65, 65, 62, hex('#FFE6A6'), hex('#FF8A2B')));
-  fill(c, polygon([[65, 2], [55, 20], [75, 20]]), hex('#FF5A1F'));
+  fill(
+    c,
+    polygon([
+      [65, 2],
+      [55, 20],
+      [75, 20],
+    ]),
+    hex('#FF5A1F'),
+  );
   for (let i = 0; i < 12; i++) {
     const a = rad(30 * i + 15);
     fill(c, disc(65 + 52 * Math.sin(a), 65 - 52 * Math.cos(a), 2.6), hex('#FFFFFF', 0.9));
@@ -89,7 +117,13 @@ function mask(color) {
   const cy = 146.8;
   const wedge = sector(cx, cy, 50, 126, slotCentre(0) - SLOT / 2 + 1, slotCentre(0) + SLOT / 2 - 1);
   fill(c, wedge, (x, y) => hex(color, 0.25 + 0.4 * (dist(x, y, cx, cy) / 126)));
-  fill(c, (x, y) => wedge(x, y) && !sector(cx, cy, 53, 123, slotCentre(0) - SLOT / 2 + 3, slotCentre(0) + SLOT / 2 - 3)(x, y), hex('#FFFFFF', 0.9));
+  fill(
+    c,
+    (x, y) =>
+      wedge(x, y) &&
+      !sector(cx, cy, 53, 123, slotCentre(0) - SLOT / 2 + 3, slotCentre(0) + SLOT / 2 - 3)(x, y),
+    hex('#FFFFFF', 0.9),
+  );
   return c;
 }
 
@@ -111,15 +145,33 @@ const coin = {
 };
 
 save(board(live), 'TurnTable/background1.webp');
-save(button({ face: ['#FF6B8B', '#E0123F'], edge: '#FFD166', gloss: '#FFFFFF', mark: '#FFF3B0' }), 'TurnTable/start.webp');
-save(button({ face: ['#C9A3D6', '#8E6A9E'], edge: '#E0CFA0', gloss: '#FFFFFF', mark: '#F2E9F5' }), 'TurnTable/starting.webp');
-save(button({ face: ['#FFB14D', '#F0650F'], edge: '#FFE08A', gloss: '#FFFFFF', mark: '#FFFFFF' }), 'TurnTable/old_start.webp');
-save(button({ face: ['#D8C2A6', '#A88C6C'], edge: '#EEDFC0', gloss: '#FFFFFF', mark: '#F7F0E6' }), 'TurnTable/old_starting.webp');
+save(
+  button({ face: ['#FF6B8B', '#E0123F'], edge: '#FFD166', gloss: '#FFFFFF', mark: '#FFF3B0' }),
+  'TurnTable/start.webp',
+);
+save(
+  button({ face: ['#C9A3D6', '#8E6A9E'], edge: '#E0CFA0', gloss: '#FFFFFF', mark: '#F2E9F5' }),
+  'TurnTable/starting.webp',
+);
+save(
+  button({ face: ['#FFB14D', '#F0650F'], edge: '#FFE08A', gloss: '#FFFFFF', mark: '#FFFFFF' }),
+  'TurnTable/old_start.webp',
+);
+save(
+  button({ face: ['#D8C2A6', '#A88C6C'], edge: '#EEDFC0', gloss: '#FFFFFF', mark: '#F7F0E6' }),
+  'TurnTable/old_starting.webp',
+);
 save(livePointer(), 'TurnTable/circle.webp');
 save(mask('#FFE14D'), 'TurnTable/mask.webp');
 
 save(board(coin), 'TurnTableNew/background1.png');
-save(button({ face: ['#FF7A45', '#E63212'], edge: '#FFE08A', gloss: '#FFFFFF', mark: '#FFF6C2' }), 'TurnTableNew/start.png');
-save(button({ face: ['#C8C8C8', '#8E8E8E'], edge: '#E6E6E6', gloss: '#FFFFFF', mark: '#F4F4F4' }), 'TurnTableNew/end.png');
+save(
+  button({ face: ['#FF7A45', '#E63212'], edge: '#FFE08A', gloss: '#FFFFFF', mark: '#FFF6C2' }),
+  'TurnTableNew/start.png',
+);
+save(
+  button({ face: ['#C8C8C8', '#8E8E8E'], edge: '#E6E6E6', gloss: '#FFFFFF', mark: '#F4F4F4' }),
+  'TurnTableNew/end.png',
+);
 save(coinRing(), 'TurnTableNew/circle.png');
 save(mask('#FFF27A'), 'TurnTableNew/mask.png');

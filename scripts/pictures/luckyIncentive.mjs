@@ -17,16 +17,47 @@ function background() {
   const w = 375;
   const h = 520;
   const c = canvas(w, h);
-  fill(c, () => true, (x, y) => mix(hex('#2a0650'), hex('#410f70'), y / h));
+  fill(
+    c,
+    () => true,
+    (x, y) => mix(hex('#2a0650'), hex('#410f70'), y / h),
+  );
   // Beams fanning out from the top centre.
-  for (const [dx, alpha] of [[-170, 0.1], [-80, 0.14], [0, 0.12], [80, 0.14], [170, 0.1]]) {
-    fill(c, polygon([[w / 2 - 8, 0], [w / 2 + 8, 0], [w / 2 + dx + 40, h], [w / 2 + dx - 40, h]]), hex('#ff9cf2', alpha));
+  for (const [dx, alpha] of [
+    [-170, 0.1],
+    [-80, 0.14],
+    [0, 0.12],
+    [80, 0.14],
+    [170, 0.1],
+  ]) {
+    fill(
+      c,
+      polygon([
+        [w / 2 - 8, 0],
+        [w / 2 + 8, 0],
+        [w / 2 + dx + 40, h],
+        [w / 2 + dx - 40, h],
+      ]),
+      hex('#ff9cf2', alpha),
+    );
   }
   // A soft halo where the wheel stands, and the floor it stands on.
   fill(c, disc(w / 2, 250, 190), (x, y) => hex('#c45cff', 0.28 * (1 - Math.hypot(x - w / 2, y - 250) / 190)));
-  fill(c, (x, y) => ((x - w / 2) / 200) ** 2 + ((y - 470) / 45) ** 2 <= 1, (x, y) => mix(hex('#8d3bd6', 0.9), hex('#410f70', 0.2), (y - 425) / 90));
+  fill(
+    c,
+    (x, y) => ((x - w / 2) / 200) ** 2 + ((y - 470) / 45) ** 2 <= 1,
+    (x, y) => mix(hex('#8d3bd6', 0.9), hex('#410f70', 0.2), (y - 425) / 90),
+  );
   // Sparkles.
-  for (const [x, y, r] of [[40, 60, 5], [330, 90, 6], [60, 330, 4], [320, 360, 5], [190, 40, 3], [25, 200, 3], [352, 230, 3]]) {
+  for (const [x, y, r] of [
+    [40, 60, 5],
+    [330, 90, 6],
+    [60, 330, 4],
+    [320, 360, 5],
+    [190, 40, 3],
+    [25, 200, 3],
+    [352, 230, 3],
+  ]) {
     fill(c, star(x, y, r, r / 2.6), hex('#fff3a8', 0.9));
   }
   return c;
@@ -39,8 +70,28 @@ function title() {
   const c = canvas(w, h);
   const gold = (x, y) => mix(hex('#fff2a0'), hex('#f2a81d'), y / h);
   // Ribbon ends folded behind.
-  fill(c, polygon([[0, 16], [26, 16], [26, 44], [0, 44], [9, 30]]), hex('#c8510f'));
-  fill(c, polygon([[w, 16], [w - 26, 16], [w - 26, 44], [w, 44], [w - 9, 30]]), hex('#c8510f'));
+  fill(
+    c,
+    polygon([
+      [0, 16],
+      [26, 16],
+      [26, 44],
+      [0, 44],
+      [9, 30],
+    ]),
+    hex('#c8510f'),
+  );
+  fill(
+    c,
+    polygon([
+      [w, 16],
+      [w - 26, 16],
+      [w - 26, 44],
+      [w, 44],
+      [w - 9, 30],
+    ]),
+    hex('#c8510f'),
+  );
   fill(c, roundRect(16, 8, w - 16, 40, 8), gold);
   fill(c, roundRect(20, 12, w - 20, 36, 6), (x, y) => mix(hex('#ff5d8f'), hex('#e0123f'), (y - 12) / 24));
   fill(c, star(w / 2, 24, 10, 4.2), hex('#fff6c2'));
@@ -78,7 +129,11 @@ function board() {
   fill(c, disc(o, o, o - 8), hex('#7a1fb8'));
   for (let i = 0; i < 28; i++) {
     const a = (i / 28) * 2 * Math.PI;
-    fill(c, disc(o + (o - 15) * Math.sin(a), o - (o - 15) * Math.cos(a), 3.6), hex(i % 2 ? '#fff6a8' : '#ff8be8'));
+    fill(
+      c,
+      disc(o + (o - 15) * Math.sin(a), o - (o - 15) * Math.cos(a), 3.6),
+      hex(i % 2 ? '#fff6a8' : '#ff8be8'),
+    );
   }
   fill(c, ring(o, o, o - 24, o - 21), hex('#ffd166'));
   return c;

@@ -34,10 +34,14 @@ function pageBackground() {
 /** A small white pill with a roof mark, standing for the brand. */
 function logo() {
   const c = canvas(88, 24);
-  fill(c, (x, y) => {
-    const dx = Math.max(12 - x, 0, x - 76);
-    return Math.hypot(dx, y - 12) <= 11.5;
-  }, hex('#ffffff', 0.9));
+  fill(
+    c,
+    (x, y) => {
+      const dx = Math.max(12 - x, 0, x - 76);
+      return Math.hypot(dx, y - 12) <= 11.5;
+    },
+    hex('#ffffff', 0.9),
+  );
   fill(c, segment(14, 13, 22, 6, 2.4), hex('#fc7537'));
   fill(c, segment(22, 6, 30, 13, 2.4), hex('#fc7537'));
   fill(c, (x, y) => x >= 17 && x <= 27 && y >= 12 && y <= 18, hex('#fc7537'));
@@ -55,15 +59,21 @@ function title() {
     const t = (x - x0) * dir;
     if (t < 0 || t > 40 || y < 38 || y > 78) return false;
     // A notch cut into the free end.
-    return !(t > 28 && Math.abs(y - 58) < (t - 28));
+    return !(t > 28 && Math.abs(y - 58) < t - 28);
   };
   fill(c, tail(40, -1), hex('#c81d12'));
   fill(c, tail(260, 1), hex('#c81d12'));
   fill(c, body, (_x, y) => mix(hex('#ff5a3c'), hex('#e62a1b'), (y - 30) / 40));
-  fill(c, (x, y) => x >= 40 && x <= 260 && ((y >= 30 && y <= 32.5) || (y >= 67.5 && y <= 70)), hex('#ffd36b'));
+  fill(
+    c,
+    (x, y) => x >= 40 && x <= 260 && ((y >= 30 && y <= 32.5) || (y >= 67.5 && y <= 70)),
+    hex('#ffd36b'),
+  );
   const star = (cx, cy, r) => (x, y) => {
     const a = Math.atan2(y - cy, x - cx) + Math.PI / 2;
-    const k = Math.cos(Math.PI / 5) / Math.cos(((a % ((2 * Math.PI) / 5)) + (2 * Math.PI) / 5) % ((2 * Math.PI) / 5) - Math.PI / 5);
+    const k =
+      Math.cos(Math.PI / 5) /
+      Math.cos((((a % ((2 * Math.PI) / 5)) + (2 * Math.PI) / 5) % ((2 * Math.PI) / 5)) - Math.PI / 5);
     return Math.hypot(x - cx, y - cy) <= r * (0.5 + 0.5 * k * k * k);
   };
   fill(c, star(150, 16, 12), hex('#ffd36b'));

@@ -161,7 +161,12 @@ function palette(frames) {
     const q = [r, g, b].map((v, i) => Math.round((v / 255) * (levels[i] - 1)));
     return (q[0] * levels[1] + q[1]) * levels[2] + q[2];
   };
-  return { colours, frames: frames.map(f => Uint8Array.from({ length: f.length / 4 }, (_, p) => index(f[p * 4], f[p * 4 + 1], f[p * 4 + 2]))) };
+  return {
+    colours,
+    frames: frames.map(f =>
+      Uint8Array.from({ length: f.length / 4 }, (_, p) => index(f[p * 4], f[p * 4 + 1], f[p * 4 + 2])),
+    ),
+  };
 }
 
 function lzw(pixels) {
@@ -208,7 +213,8 @@ function lzw(pixels) {
   emit(end);
   if (bits > 0) out.push(buffer & 255);
   const blocks = [minSize];
-  for (let i = 0; i < out.length; i += 255) blocks.push(Math.min(255, out.length - i), ...out.slice(i, i + 255));
+  for (let i = 0; i < out.length; i += 255)
+    blocks.push(Math.min(255, out.length - i), ...out.slice(i, i + 255));
   blocks.push(0);
   return blocks;
 }

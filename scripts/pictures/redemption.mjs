@@ -9,7 +9,13 @@ function background() {
   const size = 60;
   const c = canvas(size, size);
   fill(c, rect(0, 0, size, size), hex('#fdeee4'));
-  for (const [x, y] of [[0, 0], [size, 0], [0, size], [size, size], [size / 2, size / 2]]) {
+  for (const [x, y] of [
+    [0, 0],
+    [size, 0],
+    [0, size],
+    [size, size],
+    [size / 2, size / 2],
+  ]) {
     fill(c, disc(x, y, 3), hex('#f7d9c6', 0.8));
   }
   return c;

@@ -25,7 +25,11 @@ describe('the naming rule', () => {
     ['/download/query_ip_url', 'downloadQueryIpUrl', 'useDownloadQueryIpUrl'],
     ['/video/md5-check', 'videoMd5Check', 'useVideoMd5Check'],
     ['/api/user/ThirdParty/getBindList', 'apiUserThirdPartyGetBindList', 'useApiUserThirdPartyGetBindList'],
-    ['/api/user/sendMobileCodeByChannel', 'apiUserSendMobileCodeByChannel', 'useApiUserSendMobileCodeByChannel'],
+    [
+      '/api/user/sendMobileCodeByChannel',
+      'apiUserSendMobileCodeByChannel',
+      'useApiUserSendMobileCodeByChannel',
+    ],
     ['/h5/verify/user', 'h5VerifyUser', 'useH5VerifyUser'],
     ['/webcast/h5/search', 'webcastH5Search', 'useWebcastH5Search'],
     ['/picture/3d/detail', 'picture_3dDetail', 'usePicture_3dDetail'],
@@ -98,7 +102,9 @@ describe('request functions', () => {
   it('percent-encodes the placeholder so data cannot change the path', async () => {
     const service = installServiceFetch();
     await endpoints.webcastId({ id: '../user/balance?x=1' }).catch(() => undefined);
-    expect(service.sent[0].url).toMatch(/^https:\/\/api\.example\.test\/webcast\/\.\.%2Fuser%2Fbalance%3Fx%3D1\?/);
+    expect(service.sent[0].url).toMatch(
+      /^https:\/\/api\.example\.test\/webcast\/\.\.%2Fuser%2Fbalance%3Fx%3D1\?/,
+    );
   });
 
   it('rejects without sending when the placeholder field is missing', async () => {

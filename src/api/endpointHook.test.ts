@@ -12,7 +12,11 @@ beforeEach(() => {
   service = installServiceFetch();
   hostLog.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-  setNetworkConig({ host: 'api.example.test', scheme: 'https', headers: { session_id: 'old', userId: '7', sessionId: 's' } });
+  setNetworkConig({
+    host: 'api.example.test',
+    scheme: 'https',
+    headers: { session_id: 'old', userId: '7', sessionId: 's' },
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,9 +76,12 @@ describe('endpoint hooks', () => {
   });
 
   it('sends again only when the data changes in JSON text', async () => {
-    const { rerender } = renderHook(({ page }: { page: number }) => useRnSearch({ page_index: page, page_size: 10 }), {
-      initialProps: { page: 0 },
-    });
+    const { rerender } = renderHook(
+      ({ page }: { page: number }) => useRnSearch({ page_index: page, page_size: 10 }),
+      {
+        initialProps: { page: 0 },
+      },
+    );
     await waitFor(() => expect(service.sent).toHaveLength(1));
     rerender({ page: 0 });
     rerender({ page: 1 });
@@ -83,7 +90,9 @@ describe('endpoint hooks', () => {
   });
 
   it('with autoTrigger off waits for trigger, and the option is not sent', async () => {
-    const { result } = renderHook(() => useRnSearch({ page_index: 0, __fetch_option__: { autoTrigger: false } }));
+    const { result } = renderHook(() =>
+      useRnSearch({ page_index: 0, __fetch_option__: { autoTrigger: false } }),
+    );
     expect(result.current.loading).toBe(false);
     expect(service.sent).toHaveLength(0);
     const done = jest.fn();

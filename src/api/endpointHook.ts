@@ -40,7 +40,12 @@ export type ApiHookConfig = {
 const resolveData = (data: HookData) => (typeof data === 'function' ? data() : data);
 
 /** The generic endpoint hook over the given facilities. */
-export function createApiHook({ useState: useStateOf, useEffect: useEffectOf, request, autoTrigger }: ApiHookConfig) {
+export function createApiHook({
+  useState: useStateOf,
+  useEffect: useEffectOf,
+  request,
+  autoTrigger,
+}: ApiHookConfig) {
   return function useApiHook(data: HookData): ApiHookState {
     const [answer, setAnswer] = useStateOf<ServiceAnswer | null>(null);
     const [loading, setLoading] = useStateOf(autoTrigger);
@@ -99,7 +104,9 @@ export function createApiHook({ useState: useStateOf, useEffect: useEffectOf, re
 
 /** The hook of a catalogue request function: data may carry `__fetch_option__`. */
 export function makeEndpointHook(request: EndpointFunction) {
-  return function useEndpoint(params?: (DataRecord & { __fetch_option__?: FetchOption }) | null): ApiHookState {
+  return function useEndpoint(
+    params?: (DataRecord & { __fetch_option__?: FetchOption }) | null,
+  ): ApiHookState {
     const { __fetch_option__, ...data } = params ?? {};
     const autoTrigger = __fetch_option__?.autoTrigger ?? true;
     return createApiHook({ useState, useEffect, request, autoTrigger })(data);

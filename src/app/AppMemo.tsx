@@ -24,7 +24,10 @@ export function AppMemo(props: HostLaunchProps) {
   return (
     <ThemeProvider theme={getTheme()}>
       <StatusBar backgroundColor="transparent" translucent barStyle="dark-content" />
-      <NavigationContainer ref={navigationRef} initialState={initialStackState(initialRouteName, props.pageData)}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialStackState(initialRouteName, props.pageData)}
+      >
         {navigator}
       </NavigationContainer>
     </ThemeProvider>

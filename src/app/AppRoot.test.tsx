@@ -19,7 +19,10 @@ describe('AppRoot', () => {
   });
 
   it('gives pageData to the initial route only', async () => {
-    renderApp({ initialRouteName: 'rn_home', pageData: { routesNames: [{ pageName: 'rn_home', title: '首屏' }] } });
+    renderApp({
+      initialRouteName: 'rn_home',
+      pageData: { routesNames: [{ pageName: 'rn_home', title: '首屏' }] },
+    });
     await screen.findByText('首屏');
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'rn_home', params: { x: 1 } } }));
     expect(currentRoute()?.params).toEqual({ x: 1 });
@@ -42,7 +45,14 @@ describe('AppRoot', () => {
   });
 
   it('opens a listed route with its sample params and ignores keys without a page', async () => {
-    renderApp({ pageData: { routesNames: [{ pageName: 'rn_home', title: '再开', data: { a: 1 } }, { pageName: 'for_gift', title: '无页' }] } });
+    renderApp({
+      pageData: {
+        routesNames: [
+          { pageName: 'rn_home', title: '再开', data: { a: 1 } },
+          { pageName: 'for_gift', title: '无页' },
+        ],
+      },
+    });
     fireEvent.press(await screen.findByTestId('for_gift'));
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     fireEvent.press(screen.getByTestId('rn_home'));

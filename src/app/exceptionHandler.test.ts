@@ -3,7 +3,12 @@ import { setConfigNative } from '@/network/hostConfig';
 import { hostLog } from '../../host/modules';
 import { installServiceFetch } from '../../test/serviceFetch';
 import { reportFatal } from './fatalReporter';
-import { appExceptionHandler, config, getJSExceptionHandler, setJSExceptionHandler } from './exceptionHandler';
+import {
+  appExceptionHandler,
+  config,
+  getJSExceptionHandler,
+  setJSExceptionHandler,
+} from './exceptionHandler';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 

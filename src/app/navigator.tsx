@@ -1,7 +1,11 @@
 import React from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import type { InitialState } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { HeaderBackImage } from './HeaderBackImage';
 import { routeTable } from './routeTable';
 import type { ParamList } from './routeKeys';

@@ -79,7 +79,9 @@ export function openTestUserLogin(): Promise<LoginResult> {
     unsubscribe = navigationRef.addListener('state', () => {
       const page = navigationRef
         .getRootState()
-        ?.routes.find(r => (r.params as { loginActionBack?: unknown } | undefined)?.loginActionBack === loginActionBack);
+        ?.routes.find(
+          r => (r.params as { loginActionBack?: unknown } | undefined)?.loginActionBack === loginActionBack,
+        );
       if (page) pageKey = page.key;
       else if (pageKey) settle(notLoggedIn());
     });

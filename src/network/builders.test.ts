@@ -8,9 +8,21 @@ beforeEach(() => setNetworkConig({ host: 'api.example.test', scheme: 'https', he
 describe('the hand-written builders send', () => {
   it.each<[string, RequestOptions, string, string, string | undefined]>([
     ['getCollect', builders.getCollect('9', 25), 'POST', '/collect', '{"entity_id":"9","entity_type":25}'],
-    ['getCollectCancel', builders.getCollectCancel('9', 25), 'POST', '/collect/cancel', '{"entity_id":"9","entity_type":25}'],
+    [
+      'getCollectCancel',
+      builders.getCollectCancel('9', 25),
+      'POST',
+      '/collect/cancel',
+      '{"entity_id":"9","entity_type":25}',
+    ],
     ['getSupport', builders.getSupport('9', 25), 'POST', '/support', '{"entity_id":"9","entity_type":25}'],
-    ['getSupportCancel', builders.getSupportCancel('9', 25), 'POST', '/support/cancel', '{"entity_id":"9","entity_type":25}'],
+    [
+      'getSupportCancel',
+      builders.getSupportCancel('9', 25),
+      'POST',
+      '/support/cancel',
+      '{"entity_id":"9","entity_type":25}',
+    ],
     [
       'getCommentList',
       builders.getCommentList('9', 25, 0, 100),
@@ -18,7 +30,13 @@ describe('the hand-written builders send', () => {
       '/comment/list',
       '{"entity_id":"9","entity_type":25,"page_index":0,"page_size":100}',
     ],
-    ['getGiftDetail', builders.getGiftDetail(1, 2, 3), 'POST', '/gift/detail', '{"id":1,"award_group":2,"tab":3}'],
+    [
+      'getGiftDetail',
+      builders.getGiftDetail(1, 2, 3),
+      'POST',
+      '/gift/detail',
+      '{"id":1,"award_group":2,"tab":3}',
+    ],
     ['getGiftExchange', builders.getGiftExchange(1, 2), 'POST', '/gift/exchange', '{"id":1,"award_group":2}'],
     ['giftExchange', builders.giftExchange(1, 2), 'POST', '/gift/exchange', '{"id":1,"award_group":2}'],
     ['getGiftList()', builders.getGiftList(), 'POST', '/gift/list', '{"page_size":100}'],
@@ -35,7 +53,13 @@ describe('the hand-written builders send', () => {
       '/user/task/operate',
       '{"task_id":1,"mobile":"13800000000","code":"1234","entity_type":25,"entity_id":9,"encrypt_msg":"enc"}',
     ],
-    ['getUserTaskOperateNoEntityType', builders.getUserTaskOperateNoEntityType(1, 9), 'POST', '/user/task/operate', '{"task_id":1,"entity_id":9}'],
+    [
+      'getUserTaskOperateNoEntityType',
+      builders.getUserTaskOperateNoEntityType(1, 9),
+      'POST',
+      '/user/task/operate',
+      '{"task_id":1,"entity_id":9}',
+    ],
     ['getVRDetail', builders.getVRDetail('d1'), 'GET', '/picture/3d/detail?designId=d1', undefined],
     ['postLottery', builders.postLottery(7), 'GET', '/topic/lottery?topic_id=7', undefined],
   ])('%s', async (_name, options, method, address, body) => {

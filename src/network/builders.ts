@@ -33,7 +33,12 @@ export const getSupportCancel = (entity_id: Id, entity_type: Id): RequestOptions
   params: { entity_id, entity_type },
 });
 
-export const getCommentList = (entity_id: Id, entity_type: Id, page_index: number, page_size: number): RequestOptions => ({
+export const getCommentList = (
+  entity_id: Id,
+  entity_type: Id,
+  page_index: number,
+  page_size: number,
+): RequestOptions => ({
   path: '/comment/list',
   method: methodType.post,
   params: { entity_id, entity_type, page_index, page_size },
@@ -71,9 +76,15 @@ export const getSaveLevel = (level: number = 1): RequestOptions => ({
   query: { level },
 });
 
-export const getTaskSignAward = (): RequestOptions => ({ path: '/user/task/sign/award', method: methodType.get });
+export const getTaskSignAward = (): RequestOptions => ({
+  path: '/user/task/sign/award',
+  method: methodType.get,
+});
 
-export const getTaskSignCenter = (): RequestOptions => ({ path: '/user/task/sign/center', method: methodType.get });
+export const getTaskSignCenter = (): RequestOptions => ({
+  path: '/user/task/sign/center',
+  method: methodType.get,
+});
 
 export const getUserTaskOperate = (
   task_id: Id,

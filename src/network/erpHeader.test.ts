@@ -41,7 +41,9 @@ describe('erpHeader', () => {
       'app-from': 'mainApp',
     });
     expect(out['client-signature']).toBe(
-      signature(`url=api.example.test/cancel-order/get-contract-file&method=POST&body={"id":1}&timestamp=${T}`),
+      signature(
+        `url=api.example.test/cancel-order/get-contract-file&method=POST&body={"id":1}&timestamp=${T}`,
+      ),
     );
   });
 
@@ -81,6 +83,8 @@ describe('checkErpHeader', () => {
   );
 
   it('signs the contract-file path', () => {
-    expect(checkErpHeader({ a: '1' }, '/cancel-order/get-contract-file', 'GET', {})).toHaveProperty('client-signature');
+    expect(checkErpHeader({ a: '1' }, '/cancel-order/get-contract-file', 'GET', {})).toHaveProperty(
+      'client-signature',
+    );
   });
 });

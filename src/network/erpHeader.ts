@@ -38,7 +38,12 @@ export function erpHeader(
 }
 
 /** Signs the request when its path needs it; otherwise gives back the very same record. */
-export function checkErpHeader(headers: HeaderRecord, path: string, method: string, data?: unknown): HeaderRecord {
+export function checkErpHeader(
+  headers: HeaderRecord,
+  path: string,
+  method: string,
+  data?: unknown,
+): HeaderRecord {
   if (!erpHeaderPaths.includes(path)) return headers;
   return erpHeader(headers, path, method, getHost() || '', data);
 }

@@ -41,7 +41,9 @@ describe('splitHost', () => {
 
 describe('setConfigNative', () => {
   it('stores host name, scheme, web-page host and the merged launch headers', () => {
-    setConfigNative({ networkConfig: network('https://api.example.test/base', { session_id: 's', userId: '7' }) });
+    setConfigNative({
+      networkConfig: network('https://api.example.test/base', { session_id: 's', userId: '7' }),
+    });
     expect(getHost()).toBe('api.example.test');
     expect(getScheme()).toBe('https');
     expect(getH5Host()).toBe('https://h5.example.test/');
@@ -121,12 +123,16 @@ describe('setConfigNative', () => {
 
 describe('setHeaderConfigNative', () => {
   it('merges a login payload, which a later launch puts back for its own fields', () => {
-    setConfigNative({ networkConfig: network('https://api.example.test', { session_id: 'launch', userId: '1' }) });
+    setConfigNative({
+      networkConfig: network('https://api.example.test', { session_id: 'launch', userId: '1' }),
+    });
     hostLog.clear();
     setHeaderConfigNative({ session_id: 'login', token: 't' });
     expect(getHeader()).toMatchObject({ session_id: 'login', userId: '1', token: 't' });
     expect(cookieCalls()).toEqual([['api.example.test', 'session_id=login']]);
-    setConfigNative({ networkConfig: network('https://api.example.test', { session_id: 'launch', userId: '1' }) });
+    setConfigNative({
+      networkConfig: network('https://api.example.test', { session_id: 'launch', userId: '1' }),
+    });
     expect(getHeader()).toMatchObject({ session_id: 'launch', token: 't' });
   });
 

@@ -13,7 +13,13 @@ type Params = { loginActionBack: LoginActionBack };
 const Stack = createStackNavigator();
 const followUp = jest.fn();
 
-function TestUserCentre({ route, navigation }: { route: { params: Params }; navigation: { goBack(): void } }) {
+function TestUserCentre({
+  route,
+  navigation,
+}: {
+  route: { params: Params };
+  navigation: { goBack(): void };
+}) {
   const { loginActionBack } = route.params;
   return (
     <>

@@ -26,11 +26,31 @@ describe('mapping and showing outcomes (reqO)', () => {
       { error: null, code: 500, result: { status_code: 500, msg: '余额不足' } },
       [],
     ],
-    ['message without status_code', { body: { message: '参数错误' } }, { error: '参数错误', code: 0, result: { message: '参数错误' } }, ['参数错误']],
-    ['message with status_code 500', { body: { message: '参数错误', status_code: 500 } }, { error: '参数错误', code: 500 }, ['参数错误code:500']],
-    ['status_code 200 with result', { body: { status_code: 200, result: { a: 1 } } }, { error: null, code: 200, result: { a: 1 } }, []],
+    [
+      'message without status_code',
+      { body: { message: '参数错误' } },
+      { error: '参数错误', code: 0, result: { message: '参数错误' } },
+      ['参数错误'],
+    ],
+    [
+      'message with status_code 500',
+      { body: { message: '参数错误', status_code: 500 } },
+      { error: '参数错误', code: 500 },
+      ['参数错误code:500'],
+    ],
+    [
+      'status_code 200 with result',
+      { body: { status_code: 200, result: { a: 1 } } },
+      { error: null, code: 200, result: { a: 1 } },
+      [],
+    ],
     ['statu without status_code', { body: { statu: 3 } }, { error: null, code: 3 }, []],
-    ['network failure', 'network', { error: 'Network request failed', code: 0, result: {} }, ['网络请求失败']],
+    [
+      'network failure',
+      'network',
+      { error: 'Network request failed', code: 0, result: {} },
+      ['网络请求失败'],
+    ],
     ['non-JSON answer', 'non-json', { code: 0, result: {} }, [expect.stringContaining('JSON')]],
   ] as const)('%s', async (_name, answer, mapped, shown) => {
     service.next(answer as never);
@@ -64,10 +84,25 @@ describe('mapping and showing outcomes (reqO)', () => {
 
 describe('building the request', () => {
   it.each([
-    ['GET params become the query', { method: 'GET', params: { a: 1, b: 'x y' } }, '/p?a=1&b=x%20y', undefined],
-    ['GET with query leaves params out', { method: 'GET', params: { a: 1 }, query: { q: 2 } }, '/p?q=2', undefined],
+    [
+      'GET params become the query',
+      { method: 'GET', params: { a: 1, b: 'x y' } },
+      '/p?a=1&b=x%20y',
+      undefined,
+    ],
+    [
+      'GET with query leaves params out',
+      { method: 'GET', params: { a: 1 }, query: { q: 2 } },
+      '/p?q=2',
+      undefined,
+    ],
     ['POST params become the JSON body', { method: 'POST', params: { a: 1 } }, '/p', '{"a":1}'],
-    ['POST with body leaves params out', { method: 'POST', params: { a: 1 }, body: { b: 2 } }, '/p', '{"b":2}'],
+    [
+      'POST with body leaves params out',
+      { method: 'POST', params: { a: 1 }, body: { b: 2 } },
+      '/p',
+      '{"b":2}',
+    ],
     ['other methods send no params', { method: 'PUT', params: { a: 1 } }, '/p', undefined],
     ['an empty query adds no "?"', { method: 'GET', params: {} }, '/p', undefined],
   ])('%s', async (_name, options, address, body) => {
@@ -154,9 +189,12 @@ describe('re-login after HTTP 432', () => {
   it('gives code 0 in the test build when no navigator is mounted', async () => {
     jest.mocked(DeviceInfo.getApplicationName).mockReturnValue('HOBURNTest');
     const retry = jest.fn();
-    expect(await mapResponse({}, new Error('code:432'), retry)).toEqual({ error: 'code:432', code: 432, result: {} });
+    expect(await mapResponse({}, new Error('code:432'), retry)).toEqual({
+      error: 'code:432',
+      code: 432,
+      result: {},
+    });
     expect(retry).not.toHaveBeenCalled();
     expect(hostLog.calls('RNBridgeTool', 'login432')).toHaveLength(0);
   });
 });
-

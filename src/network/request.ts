@@ -71,7 +71,11 @@ export function cacheKeyOf(url: string, headers: HeaderRecord | undefined, body:
 }
 
 /** Serves the request from the response cache when it asks for it, else runs `reqClean`. */
-export function reqCache<T = unknown>({ cache = false, method = 'GET', ...request }: SendRequest): Promise<T> {
+export function reqCache<T = unknown>({
+  cache = false,
+  method = 'GET',
+  ...request
+}: SendRequest): Promise<T> {
   const doCache = getDoCache<CacheFunction | undefined>();
   if (cache && doCache) {
     const key = cacheKeyOf(request.url, request.headers, request.body);

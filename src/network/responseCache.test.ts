@@ -44,7 +44,9 @@ describe('cache entries', () => {
 
   it('evicts the least recently used entry with the 50001st key, from storage and index', async () => {
     const keys = Array.from({ length: 50000 }, (_, i) => String(i));
-    await AsyncStorage.setMany(Object.fromEntries(keys.map(k => [`myapp:${k}`, JSON.stringify({ created: '', value: k })])));
+    await AsyncStorage.setMany(
+      Object.fromEntries(keys.map(k => [`myapp:${k}`, JSON.stringify({ created: '', value: k })])),
+    );
     await AsyncStorage.setItem('myapp:_lru', JSON.stringify(keys));
     await getCache('0'); // now "1" is the least recently used
     await setCache('new', 'v');
@@ -110,7 +112,9 @@ describe('requests with cache', () => {
     const first = await req({ path: '/user/v2/data', cache: true });
     service.next('network', 'network', 'network');
     expect(await req({ path: '/user/v2/data', cache: true })).toEqual(first);
-    await expect(req({ path: '/user/v2/data', cache: true, headers: { u: '2' } })).rejects.toThrow('Network request failed');
+    await expect(req({ path: '/user/v2/data', cache: true, headers: { u: '2' } })).rejects.toThrow(
+      'Network request failed',
+    );
     await expect(req({ path: '/user/v2/data', method: 'POST', cache: true, body: { b: 1 } })).rejects.toThrow(
       'Network request failed',
     );

@@ -87,7 +87,11 @@ export function createResponseCache({
 }
 
 /** The app's one cache: namespace "myapp", 50000 entries, the device's key-value storage. */
-export const responseCache = createResponseCache({ namespace: 'myapp', maxEntries: 50000, storage: AsyncStorage });
+export const responseCache = createResponseCache({
+  namespace: 'myapp',
+  maxEntries: 50000,
+  storage: AsyncStorage,
+});
 
 /** Reads one cache entry (undefined for a miss). */
 export function getCache(key: string): Promise<unknown> {

@@ -35,7 +35,13 @@ describe('font scaling is off app-wide', () => {
   });
 
   it('turns it off on the outer text of nested texts (inner ones take the outer value natively)', () => {
-    expect(scaling(<Text>a<Text>b</Text></Text>)[0]).toBe(false);
+    expect(
+      scaling(
+        <Text>
+          a<Text>b</Text>
+        </Text>,
+      )[0],
+    ).toBe(false);
   });
 
   it('lets an explicit prop win', () => {

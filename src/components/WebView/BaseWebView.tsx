@@ -17,12 +17,7 @@ const BaseWebView = forwardRef<BaseWebViewHandle, BaseWebViewProps>(function Bas
   ref,
 ) {
   return (
-    <WebView
-      {...rest}
-      ref={ref as Ref<WebView>}
-      source={nativeSource(source)}
-      mixedContentMode="never"
-    />
+    <WebView {...rest} ref={ref as Ref<WebView>} source={nativeSource(source)} mixedContentMode="never" />
   );
 });
 

@@ -65,7 +65,9 @@ describe('the dispatcher of BridgeWebView', () => {
     await openWebView({ url: PAGE });
     await post({ action: 'goback', callbackID: 'cb_1_5', params: null });
     expect(popCalls()).toEqual([[true]]);
-    expect(injected).toEqual(['window.LZWebViewJavascriptBridge && window.LZWebViewJavascriptBridge._onMessage("cb_1_5");\ntrue;']);
+    expect(injected).toEqual([
+      'window.LZWebViewJavascriptBridge && window.LZWebViewJavascriptBridge._onMessage("cb_1_5");\ntrue;',
+    ]);
   });
 
   it('goes back one screen on "goback" from a later screen', async () => {
@@ -102,7 +104,11 @@ describe('the dispatcher of BridgeWebView', () => {
   it('drops messages of a page on another origin, also for an owner onMessage', async () => {
     const onMessage = jest.fn();
     await openWebView({ url: PAGE });
-    for (const url of ['https://evil.example.test/x.html', 'https://h5.example.test@evil.example.test/', '']) {
+    for (const url of [
+      'https://evil.example.test/x.html',
+      'https://h5.example.test@evil.example.test/',
+      '',
+    ]) {
       await post({ action: 'goback', callbackID: 'cb_1_1' }, url);
     }
     expect(popCalls()).toEqual([]);
@@ -113,12 +119,18 @@ describe('the dispatcher of BridgeWebView', () => {
     await post({ action: 'goback' }, 'https://evil.example.test/');
     expect(onMessage).not.toHaveBeenCalled();
     await post({ action: 'goback' });
-    expect(onMessage).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.objectContaining({ url: PAGE }) }));
+    expect(onMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: expect.objectContaining({ url: PAGE }) }),
+    );
     expect(popCalls()).toEqual([]);
   });
 
   it.each([
-    ['a native page', { key: 'hobu://open/native?params={"url":"x"}' }, [['hobu://open/native?params={"url":"x"}']]],
+    [
+      'a native page',
+      { key: 'hobu://open/native?params={"url":"x"}' },
+      [['hobu://open/native?params={"url":"x"}']],
+    ],
     ['no params', undefined, []],
     ['a key that is no text', { key: 5 }, []],
   ])('"push" with %s', async (_case, params, pushed) => {

@@ -37,7 +37,12 @@ function pageSource(
     return isTrustedPage(url, origins) ? { uri: url, headers: headers ?? getHeader() } : { uri: url };
   }
   // The session never travels to a host the app does not trust, whoever built the source.
-  if (typeof source === 'object' && 'uri' in source && source.headers && !isTrustedPage(source.uri, origins)) {
+  if (
+    typeof source === 'object' &&
+    'uri' in source &&
+    source.headers &&
+    !isTrustedPage(source.uri, origins)
+  ) {
     return { uri: source.uri };
   }
   return source;
@@ -67,7 +72,8 @@ export const BridgeWebView = forwardRef<BaseWebViewHandle, BridgeWebViewProps>(f
         isLogin,
         isFirstRoute,
         goBack: () => navigation.goBack(),
-        reply: (callbackID, data) => webView.current?.injectJavaScript(injectJavaScriptInfo(callbackID, data)),
+        reply: (callbackID, data) =>
+          webView.current?.injectJavaScript(injectJavaScriptInfo(callbackID, data)),
       }),
     [onMessageEvents, isLogin, isFirstRoute, navigation],
   );

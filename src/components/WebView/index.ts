@@ -4,6 +4,12 @@ export { injectJavaScriptInfo, WebViewJavascriptBridgeJS } from './bridgeScript'
 export { makeBridgeDispatcher, parseBridgeMessage } from './dispatcher';
 export type { BridgeMessage, BridgeMessageHandler, OnMessageEvents } from './dispatcher';
 export { bridgeOrigins, isTrustedPage, originOf } from './origins';
-export type { BaseWebViewHandle, BaseWebViewProps, WebPageFile, WebPageSource, WebViewMessageLike } from './types';
+export type {
+  BaseWebViewHandle,
+  BaseWebViewProps,
+  WebPageFile,
+  WebPageSource,
+  WebViewMessageLike,
+} from './types';
 export { useCombinedRefs } from './useCombinedRefs';
 export { default as webViewDemoPage } from './demoPage';

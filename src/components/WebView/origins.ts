@@ -34,8 +34,13 @@ function pageFileOrigin(source: WebPageSource | undefined): string | undefined {
  */
 export function bridgeOrigins(source?: WebPageSource): string[] {
   const host = getHost();
-  const origins = [host ? originOf(`${getScheme()}://${host}`) : undefined, originOf(getH5Host()), pageFileOrigin(source)];
-  if (Platform.OS === 'web') origins.push(originOf((globalThis as { location?: { href?: string } }).location?.href));
+  const origins = [
+    host ? originOf(`${getScheme()}://${host}`) : undefined,
+    originOf(getH5Host()),
+    pageFileOrigin(source),
+  ];
+  if (Platform.OS === 'web')
+    origins.push(originOf((globalThis as { location?: { href?: string } }).location?.href));
   return origins.filter((origin): origin is string => origin !== undefined);
 }
 

@@ -5,7 +5,8 @@ import type { WebViewProps } from 'react-native-webview';
 export type WebPageFile = number | string;
 
 /** What a web view shows: an address with optional headers, markup, or a page file. */
-export type WebPageSource = { uri: string; headers?: Record<string, string> } | { html: string } | WebPageFile;
+export type WebPageSource =
+  { uri: string; headers?: Record<string, string> } | { html: string } | WebPageFile;
 
 /** The web view's message event: `data` is the text the page posted, `url` the page that posted it. */
 export type WebViewMessageLike = { nativeEvent: { data: string; url: string } };
@@ -22,7 +23,12 @@ export type BaseWebViewHandle = {
 /** Props of the base web view, the same on every platform; other web-view props pass through on devices. */
 export type BaseWebViewProps = Omit<
   WebViewProps,
-  'source' | 'onMessage' | 'renderLoading' | 'mixedContentMode' | 'injectedJavaScript' | 'injectedJavaScriptBeforeContentLoaded'
+  | 'source'
+  | 'onMessage'
+  | 'renderLoading'
+  | 'mixedContentMode'
+  | 'injectedJavaScript'
+  | 'injectedJavaScriptBeforeContentLoaded'
 > & {
   /** What the web view shows. */
   source?: WebPageSource;

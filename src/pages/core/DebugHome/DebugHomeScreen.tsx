@@ -11,7 +11,11 @@ export type DebugListItem = { pageName: string; title: string; data?: Record<str
 export const sampleParams: Partial<Record<AnyRouteKey, Record<string, unknown>>> = {
   order_status_detail: { id: '18522' },
   designer_vantora: { id: 121555363 },
-  lzb_agreement_confirm: { customerId: '18522', confirmPassContent: 'xxxxxx', confirmUnPassContent: 'asdasdasd' },
+  lzb_agreement_confirm: {
+    customerId: '18522',
+    confirmPassContent: 'xxxxxx',
+    confirmUnPassContent: 'asdasdasd',
+  },
   lzb_remove_agreement: { customer_id: '20506' },
   lzb_refund_record: { customer_id: '18522' },
   redemption: { awardId: '1', award_group: 'EXCHANGE' },
@@ -23,7 +27,11 @@ export const sampleParams: Partial<Record<AnyRouteKey, Record<string, unknown>>>
 };
 
 // The index names the test user centre and the error log itself, and is not listed.
-const unlisted: readonly string[] = [TestRouteKey.rn_home, TestRouteKey.test_user_info, TestRouteKey.error_list];
+const unlisted: readonly string[] = [
+  TestRouteKey.rn_home,
+  TestRouteKey.test_user_info,
+  TestRouteKey.error_list,
+];
 
 /** Every page route newest first, then the test pages the index does not open by other means. */
 export function buildDebugList(): DebugListItem[] {

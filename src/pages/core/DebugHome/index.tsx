@@ -10,7 +10,10 @@ const DebugHomeRoute = toLazyExoticComponent(DebugHomeScreen, ({ navigation }) =
   title: RouteName[TestRouteKey.rn_home],
   ...TransitionPresets.ModalPresentationIOS,
   headerRight: ({ tintColor }) => (
-    <StyledHeaderButton testID="rn_home.user_center" onPress={() => navigation.push(TestRouteKey.test_user_info)}>
+    <StyledHeaderButton
+      testID="rn_home.user_center"
+      onPress={() => navigation.push(TestRouteKey.test_user_info)}
+    >
       <StyledHeaderButtonText style={{ color: tintColor }}>用户中心</StyledHeaderButtonText>
     </StyledHeaderButton>
   ),

@@ -1,10 +1,14 @@
 import styled from 'styled-components/native';
 
-export const StyledHeaderButton = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledHeaderButton' })`
+export const StyledHeaderButton = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledHeaderButton',
+})`
   padding: 0 15px;
 `;
 
-export const StyledHeaderButtonText = styled.Text.withConfig({ displayName: 'style__StyledHeaderButtonText' })`
+export const StyledHeaderButtonText = styled.Text.withConfig({
+  displayName: 'style__StyledHeaderButtonText',
+})`
   font-size: 15px;
 `;
 

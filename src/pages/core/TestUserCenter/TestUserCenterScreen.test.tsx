@@ -71,7 +71,10 @@ describe('test user centre', () => {
     const login = await startWaitingLogin();
     await fillAndSubmit('13800001234', '123456');
     await waitFor(() => expect(login.result).toBeDefined());
-    expect(login.result).toMatchObject({ code: 1, result: { session_id: 'test-session-13800001234', userId: '10001' } });
+    expect(login.result).toMatchObject({
+      code: 1,
+      result: { session_id: 'test-session-13800001234', userId: '10001' },
+    });
     expect(getHeader().session_id).toBe('test-session-13800001234');
     expect(navigationRef.getCurrentRoute()?.name).toBe('rn_home');
   });

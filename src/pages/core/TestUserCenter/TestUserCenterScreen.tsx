@@ -28,7 +28,9 @@ function UserPanel({ nickName, photoUrl }: { nickName?: string; photoUrl?: strin
     <StyledUserPanel testID="test_user_info.user">
       {photoUrl ? <Avatar radius={50} source={{ uri: photoUrl }} /> : null}
       <StyledInfoText>{`用户名:${nickName ?? ''}`}</StyledInfoText>
-      {coins.data ? <StyledInfoText testID="test_user_info.coins">{`朗筑币数量:${coinCount ?? ''}`}</StyledInfoText> : null}
+      {coins.data ? (
+        <StyledInfoText testID="test_user_info.coins">{`朗筑币数量:${coinCount ?? ''}`}</StyledInfoText>
+      ) : null}
       <StyledButton testID="test_user_info.relogin" onPress={() => logout.trigger(clearTestUserInfo)}>
         <StyledButtonText>重新登录</StyledButtonText>
       </StyledButton>
@@ -48,7 +50,10 @@ export default function TestUserCenterScreen({ route, navigation }: ScreenProps)
       ) : (
         <TestLoginForm loginActionBack={loginActionBack} onLoggedIn={() => navigation.goBack()} />
       )}
-      <StyledLinkButton testID="test_user_info.error_log" onPress={() => navigation.push(TestRouteKey.error_list)}>
+      <StyledLinkButton
+        testID="test_user_info.error_log"
+        onPress={() => navigation.push(TestRouteKey.error_list)}
+      >
         <StyledLinkText>错误日记</StyledLinkText>
       </StyledLinkButton>
     </StyledContent>

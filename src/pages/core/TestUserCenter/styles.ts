@@ -34,7 +34,9 @@ export const StyledButtonText = styled.Text.withConfig({ displayName: 'style__St
   color: white;
 `;
 
-export const StyledLinkButton = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledLinkButton' })`
+export const StyledLinkButton = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledLinkButton',
+})`
   margin-top: 24px;
   align-self: center;
   padding: 6px;

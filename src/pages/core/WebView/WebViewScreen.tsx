@@ -14,8 +14,11 @@ export type WebViewRouteParams = BridgeWebViewProps & {
 
 /** A whole page holding one bridged web view; every route param is one of its props. */
 export default function WebViewScreen() {
-  const { headerShown: _headerShown, _mox_pagekey: _pageKey, ...props } =
-    useNavigationAllParamsWithType<WebViewRouteParams>();
+  const {
+    headerShown: _headerShown,
+    _mox_pagekey: _pageKey,
+    ...props
+  } = useNavigationAllParamsWithType<WebViewRouteParams>();
   return (
     <StyledContainer edges={['bottom', 'left', 'right']}>
       <BridgeWebView testID="webview.page.web_view" {...props} />

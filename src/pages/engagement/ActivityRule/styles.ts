@@ -9,7 +9,9 @@ export const StyledRuleText = styled.Text.withConfig({ displayName: 'style__Styl
   margin: 0 15px;
 `;
 
-export const StyledCellTopLine = styled.View.withConfig({ displayName: 'style__StyledCellTopLine' })<Coloured>`
+export const StyledCellTopLine = styled.View.withConfig({
+  displayName: 'style__StyledCellTopLine',
+})<Coloured>`
   height: 0.5px;
   background-color: ${p => p.color ?? '#999999'};
 `;

@@ -11,7 +11,9 @@ export type EmbeddedPreview = {
 };
 
 /** The previews, first one selected at start. */
-export const embeddedPreviews: EmbeddedPreview[] = [{ key: 'topicPK', component: TopicPK, title: '观点pk', data: TestData }];
+export const embeddedPreviews: EmbeddedPreview[] = [
+  { key: 'topicPK', component: TopicPK, title: '观点pk', data: TestData },
+];
 
 /** Developers' preview of the roots the host embeds in native screens, with sample data. */
 export default function EmbeddedUIScreen() {
@@ -24,8 +26,12 @@ export default function EmbeddedUIScreen() {
       <Preview data={entry.data} />
       <StyledBtnCoverView horizontal showsHorizontalScrollIndicator={false}>
         {embeddedPreviews.map(e => (
-          <StyledBtn key={e.key} testID={`embeddedUI.select.${e.key}`} $selected={e.key === selected}
-            onPress={() => setSelected(e.key)}>
+          <StyledBtn
+            key={e.key}
+            testID={`embeddedUI.select.${e.key}`}
+            $selected={e.key === selected}
+            onPress={() => setSelected(e.key)}
+          >
             <StyledBtnText $selected={e.key === selected}>{e.title}</StyledBtnText>
           </StyledBtn>
         ))}

@@ -10,7 +10,9 @@ export const StyledBtnCoverView = styled.ScrollView.withConfig({ displayName: 's
   padding: 0 15px;
 `;
 
-export const StyledBtn = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledBtn' })<{ $selected: boolean }>`
+export const StyledBtn = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledBtn' })<{
+  $selected: boolean;
+}>`
   width: 80px;
   height: 32px;
   margin-right: 10px;
@@ -20,7 +22,9 @@ export const StyledBtn = styled.TouchableOpacity.withConfig({ displayName: 'styl
   background-color: ${p => (p.$selected ? '#4987F2' : '#EBECF0')};
 `;
 
-export const StyledBtnText = styled.Text.withConfig({ displayName: 'style__StyledBtnText' })<{ $selected: boolean }>`
+export const StyledBtnText = styled.Text.withConfig({ displayName: 'style__StyledBtnText' })<{
+  $selected: boolean;
+}>`
   font-size: 14px;
   color: ${p => (p.$selected ? 'white' : '#333333')};
 `;

@@ -24,7 +24,9 @@ export const StyledListItemV = styled.View.withConfig({ displayName: 'style__Sty
   overflow: hidden;
 `;
 
-export const StyledListItemVImage = styled(PlaceholderImage).withConfig({ displayName: 'style__StyledListItemVImage' })`
+export const StyledListItemVImage = styled(PlaceholderImage).withConfig({
+  displayName: 'style__StyledListItemVImage',
+})`
   width: ${p => cardWidth(p.theme.width)}px;
   height: ${p => (cardWidth(p.theme.width) * 130) / 169}px;
   background-color: #ffffff;
@@ -41,19 +43,25 @@ export const StyledListItemTitle = styled.Text.withConfig({ displayName: 'style_
   color: #333333;
 `;
 
-export const StyledListItemVBottom2 = styled.View.withConfig({ displayName: 'style__StyledListItemVBottom2' })`
+export const StyledListItemVBottom2 = styled.View.withConfig({
+  displayName: 'style__StyledListItemVBottom2',
+})`
   height: 30px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
 `;
 
-export const StyledListItemIconTitle = styled.Text.withConfig({ displayName: 'style__StyledListItemIconTitle' })`
+export const StyledListItemIconTitle = styled.Text.withConfig({
+  displayName: 'style__StyledListItemIconTitle',
+})`
   font-size: 11px;
   color: #999999;
 `;
 
-export const StyledExchangeBtn = styled(MoxButtonOpacity).withConfig({ displayName: 'style__StyledExchangeBtn' })``;
+export const StyledExchangeBtn = styled(MoxButtonOpacity).withConfig({
+  displayName: 'style__StyledExchangeBtn',
+})``;
 
 export const StyledExchange = styled(Gradient).withConfig({ displayName: 'style__StyledExchange' })`
   width: 44px;

@@ -31,14 +31,21 @@ const list = () => screen.getByTestId('exchange_record.list');
 
 function scrollToEnd() {
   fireEvent.scroll(list(), {
-    nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 600 } },
+    nativeEvent: {
+      contentOffset: { y: 900 },
+      contentSize: { height: 1500 },
+      layoutMeasurement: { height: 600 },
+    },
   });
   fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 }
 
 beforeEach(() => {
   setNetworkConig({ host: 'api.example.test', scheme: 'https', headers: {} });
-  jest.spyOn(Toast, 'show').mockClear().mockImplementation(() => undefined as never);
+  jest
+    .spyOn(Toast, 'show')
+    .mockClear()
+    .mockImplementation(() => undefined as never);
 });
 
 describe('exchange date', () => {
@@ -57,7 +64,9 @@ describe('exchange date', () => {
     const service = installServiceFetch();
     service.next(page([{ id: 5, gift_name: '保温杯', award_image: 'https://img.example.test/a.png' }]));
     openRecords();
-    expect(await screen.findByTestId('exchange_record.row.5.date')).toHaveTextContent('兑换日期: ', { exact: true });
+    expect(await screen.findByTestId('exchange_record.row.5.date')).toHaveTextContent('兑换日期: ', {
+      exact: true,
+    });
   });
 });
 
@@ -74,10 +83,14 @@ describe('exchange record', () => {
     await act(async () => undefined);
     scrollToEnd();
     await act(async () => undefined);
-    const asked = service.sent.filter(r => r.path === '/user/task/exchange-history').map(r => JSON.parse(r.body ?? '{}'));
+    const asked = service.sent
+      .filter(r => r.path === '/user/task/exchange-history')
+      .map(r => JSON.parse(r.body ?? '{}'));
     expect(asked).toEqual(pagesAsked.map(index => ({ page_index: index, page_size: 20 })));
     // The second page is appended to the first.
-    expect(screen.UNSAFE_getByType(RefreshListView).props.data).toHaveLength(pagesAsked.length > 1 ? first + 3 : first);
+    expect(screen.UNSAFE_getByType(RefreshListView).props.data).toHaveLength(
+      pagesAsked.length > 1 ? first + 3 : first,
+    );
   });
 
   it('a tap opens the redemption with the id as text and the record tab', async () => {

@@ -51,7 +51,8 @@ const defaultSource = Platform.OS === 'android' ? recordPlaceholder : undefined;
 /** The user's past exchanges, paged; a row opens the redemption of that exchange. */
 export default function ExchangeRecordScreen({ navigation }: ScreenProps) {
   const open = useCallback(
-    (record: ExchangeRecord) => navigation.navigate('redemption', { awardId: String(record.id), tab: 'RECORD' }),
+    (record: ExchangeRecord) =>
+      navigation.navigate('redemption', { awardId: String(record.id), tab: 'RECORD' }),
     [navigation],
   );
 

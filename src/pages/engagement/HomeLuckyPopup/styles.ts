@@ -22,7 +22,9 @@ export const StyledPopupTitle = styled.Image.withConfig({ displayName: 'style__S
   height: 84.5px;
 `;
 
-export const StyledPopupClose = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledPopupClose' })`
+export const StyledPopupClose = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledPopupClose',
+})`
   width: 30px;
   height: 30px;
   margin-top: 20px;

@@ -7,7 +7,9 @@ export const StyledPage = styled.View.withConfig({ displayName: 'style__StyledPa
   justify-content: center;
 `;
 
-export const StyledPageBackground = styled.ImageBackground.withConfig({ displayName: 'style__StyledPageBackground' })`
+export const StyledPageBackground = styled.ImageBackground.withConfig({
+  displayName: 'style__StyledPageBackground',
+})`
   width: 380px;
   height: 380px;
   align-items: center;

@@ -17,7 +17,9 @@ export const StyledBackImage = styled.Image.withConfig({ displayName: 'style__St
   height: 26px;
 `;
 
-export const StyledSeeActiveBtn = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledSeeActiveBtn' })`
+export const StyledSeeActiveBtn = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledSeeActiveBtn',
+})`
   position: absolute;
   top: 50px;
   right: 15px;
@@ -82,7 +84,9 @@ export const StyledInviteViewBtnImage = styled.ImageBackground.withConfig({
   justify-content: center;
 `;
 
-export const StyledInviteViewBtnTitle = styled.Text.withConfig({ displayName: 'style__StyledInviteViewBtnTitle' })`
+export const StyledInviteViewBtnTitle = styled.Text.withConfig({
+  displayName: 'style__StyledInviteViewBtnTitle',
+})`
   color: #ea0929;
   font-size: 16px;
   font-weight: bold;
@@ -95,7 +99,9 @@ export const StyledLukyTipText = styled.Text.withConfig({ displayName: 'style__S
   margin: 20px 0;
 `;
 
-export const StyledInviteViewBottom = styled.View.withConfig({ displayName: 'style__StyledInviteViewBottom' })`
+export const StyledInviteViewBottom = styled.View.withConfig({
+  displayName: 'style__StyledInviteViewBottom',
+})`
   flex-direction: row;
   align-items: center;
   justify-content: center;

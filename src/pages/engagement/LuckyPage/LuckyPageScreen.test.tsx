@@ -24,7 +24,9 @@ describe('lucky page', () => {
     // Jest runs as iOS: the App Store line is the fourth.
     expect(within(rules).getAllByText(/^\d、/)).toHaveLength(4);
     expect(within(rules).getByText('4、活动由朗筑提供，与设备生产商Apple Inc无关。')).toBeOnTheScreen();
-    expect(hostLog.calls('MoxAnalyticsBridge', 'viewWillAppear').map(e => e.args[0])).toEqual(['page_lucky_big_wheel']);
+    expect(hostLog.calls('MoxAnalyticsBridge', 'viewWillAppear').map(e => e.args[0])).toEqual([
+      'page_lucky_big_wheel',
+    ]);
   });
 });
 
@@ -49,6 +51,8 @@ describe('home popup', () => {
     expect(screen.queryByText('最近获奖名单')).toBeNull();
     fireEvent.press(screen.getByTestId('home_lucky_popup.close'));
     expect(hostLog.calls('RouterBridge', 'pop').map(e => e.args)).toEqual([[true]]);
-    expect(hostLog.calls('MoxAnalyticsBridge', 'viewWillAppear').map(e => e.args[0])).toEqual(['page_home_lucky_big_wheel']);
+    expect(hostLog.calls('MoxAnalyticsBridge', 'viewWillAppear').map(e => e.args[0])).toEqual([
+      'page_home_lucky_big_wheel',
+    ]);
   });
 });

@@ -25,7 +25,10 @@ export default function LuckyPageScreen() {
         <StyledTitleBand>
           <StyledTitle source={luckyPagePictures.title} resizeMode="contain" />
         </StyledTitleBand>
-        <LuckyWheelPanel pageId={action_object_key.page_lucky_big_wheel} myNoticeBarcontainerStyle={styles.bar} />
+        <LuckyWheelPanel
+          pageId={action_object_key.page_lucky_big_wheel}
+          myNoticeBarcontainerStyle={styles.bar}
+        />
         <StyledRuleCard testID="lucky_page.rules">
           <SectionHead title="活动规则" />
           {ruleLines().map(line => (

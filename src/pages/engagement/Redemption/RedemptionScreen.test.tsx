@@ -49,7 +49,8 @@ async function openGift(params: Record<string, unknown> = { awardId: 7, award_gr
   return utils;
 }
 
-const bodies = (path: string) => service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
+const bodies = (path: string) =>
+  service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
 const exchanges = () => bodies('/gift/exchange');
 const label = () => screen.getByTestId('redemption.button.label');
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(c => c[0]);
@@ -105,7 +106,9 @@ describe('the gift detail', () => {
     service.next({ body: { status_code: 200 } });
     await openGift();
     expect(label()).toHaveTextContent('已兑换');
-    expect(screen.getByTestId('redemption.gift.image').props.source).toEqual({ uri: settings.giftPlaceholderUrl });
+    expect(screen.getByTestId('redemption.gift.image').props.source).toEqual({
+      uri: settings.giftPlaceholderUrl,
+    });
   });
 
   it('a failed detail shows neither the gift card nor a panel, and no loading view', async () => {
@@ -137,7 +140,12 @@ describe('exchanging', () => {
       seen.push(overlay());
       expect(screen.queryByTestId('redemption.code')).toBeNull();
     }
-    expect(seen).toEqual([null, '验证成功, 正在兑换 (2s)', '验证成功, 正在兑换 (1s)', '验证成功, 正在兑换 (0s)']);
+    expect(seen).toEqual([
+      null,
+      '验证成功, 正在兑换 (2s)',
+      '验证成功, 正在兑换 (1s)',
+      '验证成功, 正在兑换 (0s)',
+    ]);
     expect(reloads).not.toHaveBeenCalled();
     await seconds(1);
     expect(screen.getByTestId('redemption.code.value')).toHaveTextContent('LZ1078K3Q');
@@ -160,7 +168,9 @@ describe('exchanging', () => {
     await seconds(4);
     fireEvent.press(screen.getByTestId('redemption.code.send'));
     await settle();
-    expect(open).toHaveBeenCalledWith(smsUrl('您在朗筑兑换的装修设计咨询券兑换码：LZ1078K3Q，请在30天内使用。'));
+    expect(open).toHaveBeenCalledWith(
+      smsUrl('您在朗筑兑换的装修设计咨询券兑换码：LZ1078K3Q，请在30天内使用。'),
+    );
     expect(hostLog.calls('MoxAnalyticsBridge', 'trackButtonClickWithId').map(e => e.args)).toContainEqual([
       'send_to_mobile_click',
       'redemption',
@@ -210,7 +220,11 @@ describe('exchanging', () => {
 
   it('an exchange without a code or link never shows the red button again, even on a stale reload', async () => {
     const stale = detail({ show_lottery: 3, award: { id: 9, gift_name: '台灯' } });
-    service.next(stale, { body: { status_code: 200, result: { id: 9, gift_name: '台灯（已兑换）' } } }, stale);
+    service.next(
+      stale,
+      { body: { status_code: 200, result: { id: 9, gift_name: '台灯（已兑换）' } } },
+      stale,
+    );
     await openGift();
     fireEvent.press(screen.getByTestId('redemption.button'));
     submitCode('1234');
@@ -221,7 +235,9 @@ describe('exchanging', () => {
     expect(bodies('/gift/detail')).toHaveLength(2);
     expect(screen.getByTestId('redemption.before.name')).toHaveTextContent('台灯（已兑换）');
     expect(label()).toHaveTextContent('已兑换');
-    expect(screen.getByTestId('redemption.button').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('redemption.button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     fireEvent.press(screen.getByTestId('redemption.button'));
     await settle();
     expect(exchanges()).toHaveLength(1);
@@ -265,7 +281,9 @@ describe('exchanging', () => {
   });
 
   it('a phone that is not 11 long asks the host to bind one, and the next press opens the sheet', async () => {
-    jest.spyOn(NativeModules.RNBridgeTool, 'getUserInfo').mockResolvedValue({ userId: '7', phone: '1380000000' });
+    jest
+      .spyOn(NativeModules.RNBridgeTool, 'getUserInfo')
+      .mockResolvedValue({ userId: '7', phone: '1380000000' });
     await openGift();
     fireEvent.press(screen.getByTestId('redemption.button'));
     await settle();

@@ -106,7 +106,9 @@ export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProp
     });
   }, [login.data]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const submit = handleSubmit(values => login.triggerBy({ mobile: values.mobile, password: values.password }));
+  const submit = handleSubmit(values =>
+    login.triggerBy({ mobile: values.mobile, password: values.password }),
+  );
   const busy = login.loading;
 
   return (
@@ -132,7 +134,9 @@ export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProp
             />
           )}
         />
-        <StyledErrorText testID="test_user_info.form.mobile_error">{formState.errors.mobile?.message ?? ''}</StyledErrorText>
+        <StyledErrorText testID="test_user_info.form.mobile_error">
+          {formState.errors.mobile?.message ?? ''}
+        </StyledErrorText>
       </StyledField>
       <StyledField>
         <StyledLabel>密码：</StyledLabel>

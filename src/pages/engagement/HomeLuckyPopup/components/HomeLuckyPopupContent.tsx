@@ -30,7 +30,11 @@ export function HomeLuckyPopupContent() {
         <StyledPopupTitleBand>
           <StyledPopupTitle source={popupPictures.title} resizeMode="contain" />
         </StyledPopupTitleBand>
-        <LuckyWheelPanel isHiddenLoad isHiddenWinningList pageId={action_object_key.page_home_lucky_big_wheel} />
+        <LuckyWheelPanel
+          isHiddenLoad
+          isHiddenWinningList
+          pageId={action_object_key.page_home_lucky_big_wheel}
+        />
         <StyledPopupClose testID="home_lucky_popup.close" onPress={closeHostPage} hitSlop={10}>
           <StyledPopupCloseImage source={popupPictures.close} />
         </StyledPopupClose>

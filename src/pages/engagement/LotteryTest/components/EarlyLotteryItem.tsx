@@ -30,7 +30,15 @@ export type EarlyLotteryItemProps = {
 };
 
 /** One slot of the early wheel: a prize with a fixed label, lit or not, or the start button. */
-export function EarlyLotteryItem({ index, type, url, width = 70, height = 60, lotteryPress, Angle }: EarlyLotteryItemProps) {
+export function EarlyLotteryItem({
+  index,
+  type,
+  url,
+  width = 70,
+  height = 60,
+  lotteryPress,
+  Angle,
+}: EarlyLotteryItemProps) {
   return (
     <StyledSlot $index={index} testID={`test2.slot.${index}`}>
       {type === 'lotteryBtn' ? (
@@ -55,7 +63,11 @@ function StartButton({ Angle, lotteryPress }: Pick<EarlyLotteryItemProps, 'Angle
   );
   return (
     <StyledButtonArea>
-      <StyledButtonRing source={livePictures.circle} style={{ transform: [{ rotate }] }} testID="test2.button.ring" />
+      <StyledButtonRing
+        source={livePictures.circle}
+        style={{ transform: [{ rotate }] }}
+        testID="test2.button.ring"
+      />
       <StyledButtonTouch activeOpacity={1} onPress={lotteryPress} testID="test2.button.start">
         <StyledButtonStart source={livePictures.oldStart} />
       </StyledButtonTouch>

@@ -104,7 +104,12 @@ function CoinRow({ lead, coin }: { lead?: string; coin: string }) {
 }
 
 /** The real-prize dialog of the test set: a fixed sample picture and `luckyName`. */
-export function LuckyTipRealPrize({ isShow = false, onClose = nothing, onBtnClick = nothing, data = RealPrizeDataDefault }: LuckyTipProps) {
+export function LuckyTipRealPrize({
+  isShow = false,
+  onClose = nothing,
+  onBtnClick = nothing,
+  data = RealPrizeDataDefault,
+}: LuckyTipProps) {
   return (
     <TipFrame name="LuckyTipRealPrize" isShow={isShow} onClose={onClose} share={0.8}>
       <StyledTitle>{data.title}</StyledTitle>
@@ -117,7 +122,12 @@ export function LuckyTipRealPrize({ isShow = false, onClose = nothing, onBtnClic
 }
 
 /** Coins won, before they are taken. */
-export function LuckyTipAwardLZB({ isShow = false, onClose = nothing, onBtnClick = nothing, data = RealPrizeDataDefault }: LuckyTipProps) {
+export function LuckyTipAwardLZB({
+  isShow = false,
+  onClose = nothing,
+  onBtnClick = nothing,
+  data = RealPrizeDataDefault,
+}: LuckyTipProps) {
   return (
     <TipFrame name="LuckyTipAwardLZB" isShow={isShow} onClose={onClose} share={0.75}>
       <StyledTitle>{data.title}</StyledTitle>
@@ -128,7 +138,12 @@ export function LuckyTipAwardLZB({ isShow = false, onClose = nothing, onBtnClick
 }
 
 /** Coins taken. */
-export function LuckyTipSuccessLZB({ isShow = false, onClose = nothing, onBtnClick = nothing, data = RealPrizeDataDefault }: LuckyTipProps) {
+export function LuckyTipSuccessLZB({
+  isShow = false,
+  onClose = nothing,
+  onBtnClick = nothing,
+  data = RealPrizeDataDefault,
+}: LuckyTipProps) {
   return (
     <TipFrame name="LuckyTipSuccessLZB" isShow={isShow} onClose={onClose} share={0.75}>
       <CoinRow lead="已成功领取：" coin={data.luckyCoin} />
@@ -138,7 +153,11 @@ export function LuckyTipSuccessLZB({ isShow = false, onClose = nothing, onBtnCli
 }
 
 /** The decoration voucher taken. */
-export function LuckyTipSuccess4999({ isShow = false, onClose = nothing, onBtnClick = nothing }: LuckyTipProps) {
+export function LuckyTipSuccess4999({
+  isShow = false,
+  onClose = nothing,
+  onBtnClick = nothing,
+}: LuckyTipProps) {
   return (
     <TipFrame name="LuckyTipSuccess4999" isShow={isShow} onClose={onClose} share={0.75}>
       <StyledRow>
@@ -164,7 +183,12 @@ export function LuckyTipAwar4999({ isShow = false, onClose = nothing, onBtnClick
 }
 
 /** Coins taken and a card that can be exchanged at once. */
-export function LuckyTipSuccessCard({ isShow = false, onClose = nothing, onBtnClick = nothing, data = RealPrizeDataDefault }: LuckyTipProps) {
+export function LuckyTipSuccessCard({
+  isShow = false,
+  onClose = nothing,
+  onBtnClick = nothing,
+  data = RealPrizeDataDefault,
+}: LuckyTipProps) {
   return (
     <TipFrame name="LuckyTipSuccessCard" isShow={isShow} onClose={onClose} share={0.75}>
       <CoinRow lead="已成功领取：" coin={data.luckyCoin} />

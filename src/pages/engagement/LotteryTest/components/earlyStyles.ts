@@ -43,7 +43,9 @@ export const StyledButtonRing = styled(Animated.Image).withConfig({ displayName:
   ${framed({ top: 0, left: 0, width: 100, height: 120 })}
 `;
 
-export const StyledButtonTouch = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledButtonTouch' })``;
+export const StyledButtonTouch = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledButtonTouch',
+})``;
 
 export const StyledButtonStart = styled.Image.withConfig({ displayName: 'style__StyledButtonStart' })`
   width: 80px;

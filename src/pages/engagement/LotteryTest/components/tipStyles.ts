@@ -74,12 +74,16 @@ export const StyledBigCard = styled.Image.withConfig({ displayName: 'style__Styl
 `;
 
 // A plain touch area: the test dialogs report no click.
-export const StyledMainButton = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledMainButton' })`
+export const StyledMainButton = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledMainButton',
+})`
   align-self: stretch;
   margin-top: 20px;
 `;
 
-export const StyledMainButtonFill = styled(Gradient).withConfig({ displayName: 'style__StyledMainButtonFill' })`
+export const StyledMainButtonFill = styled(Gradient).withConfig({
+  displayName: 'style__StyledMainButtonFill',
+})`
   height: 39px;
   border-radius: 20px;
   align-items: center;

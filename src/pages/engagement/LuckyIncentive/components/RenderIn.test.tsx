@@ -13,7 +13,11 @@ const sent = (path: string) => service.sent.filter(s => s.path === path);
 const DRAW = '/lucky-wheel/live/draw';
 const LIST = '/lucky-wheel/live/prize/list';
 
-const shareFields = { zhiboId: '100', share_title: '直播间抽大奖', share_link: 'https://h5.example.test/live/100' };
+const shareFields = {
+  zhiboId: '100',
+  share_title: '直播间抽大奖',
+  share_link: 'https://h5.example.test/live/100',
+};
 
 const warn = console.warn;
 
@@ -78,7 +82,9 @@ async function drawAndRest(body: Record<string, unknown>) {
 describe('showing', () => {
   it('shows the counts, the seven prizes and the draws left once the list and the user are read', async () => {
     await mount();
-    expect(screen.getByTestId('lucky_incentive.invite.counts')).toHaveTextContent('已邀请 6 人，再邀请 2 人即可抽奖');
+    expect(screen.getByTestId('lucky_incentive.invite.counts')).toHaveTextContent(
+      '已邀请 6 人，再邀请 2 人即可抽奖',
+    );
     expect(screen.getByTestId('lottery.slot.0.name')).toHaveTextContent('装修顾问\n  1对1');
     expect(screen.getByTestId('lottery.slot.5.name')).toHaveTextContent('谢谢参与');
     expect(drawsLeft()).toBe('可抽3次');
@@ -90,7 +96,9 @@ describe('showing', () => {
   it('hands the share fields whole to the poster share', async () => {
     await mount({ ...shareFields, cover: 'c.png' });
     fireEvent.press(screen.getByTestId('lucky_incentive.invite.button'));
-    expect(hostLog.calls('RNBridgeTool', 'showPosterShare').map(e => e.args)).toEqual([[{ ...shareFields, cover: 'c.png' }]]);
+    expect(hostLog.calls('RNBridgeTool', 'showPosterShare').map(e => e.args)).toEqual([
+      [{ ...shareFields, cover: 'c.png' }],
+    ]);
   });
 
   it('as the host root, hands the bare key "activityRule" to the host router and closes the host page', async () => {
@@ -241,7 +249,9 @@ describe('a press', () => {
   });
 
   it('with a phone of 10 characters opens the phone binding and sends nothing', async () => {
-    jest.spyOn(NativeModules.RNBridgeTool, 'getUserInfo').mockResolvedValue({ userId: '10001', phone: '1380000000' });
+    jest
+      .spyOn(NativeModules.RNBridgeTool, 'getUserInfo')
+      .mockResolvedValue({ userId: '10001', phone: '1380000000' });
     await mount();
     press();
     expect(hostLog.calls('RNBridgeTool', 'bindPhoneAction')).toHaveLength(1);
@@ -265,7 +275,9 @@ describe('a press', () => {
 
   it('signed out, a login that rejects leaves the page usable', async () => {
     act(() => hostSession.changeLoginState({}));
-    const login = jest.spyOn(NativeModules.RNBridgeTool, 'loginAction').mockRejectedValue(new Error('cancelled'));
+    const login = jest
+      .spyOn(NativeModules.RNBridgeTool, 'loginAction')
+      .mockRejectedValue(new Error('cancelled'));
     await mount();
     press();
     await flush();

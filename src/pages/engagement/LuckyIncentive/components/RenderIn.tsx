@@ -65,7 +65,9 @@ const count = (value: unknown): number => {
  */
 function wheelRecords(list: unknown): WheelRecord[] {
   if (!Array.isArray(list)) return [];
-  const slots: WheelRecord[] = Array.from({ length: SLOTS }, (_, i) => (isRecord(list[i]) ? (list[i] as PrizeRecord) : {}));
+  const slots: WheelRecord[] = Array.from({ length: SLOTS }, (_, i) =>
+    isRecord(list[i]) ? (list[i] as PrizeRecord) : {},
+  );
   return [...slots, { isButton: true }];
 }
 
@@ -101,7 +103,8 @@ export function RenderIn(props: RenderInProps) {
 
   // Each answer of the prize list is the service's count of draws; a won draw lowers it locally.
   useEffect(() => {
-    if (prizeList.data) setLuckyCount(count(isRecord(prizeList.data.result) ? prizeList.data.result.lottery_count : 0));
+    if (prizeList.data)
+      setLuckyCount(count(isRecord(prizeList.data.result) ? prizeList.data.result.lottery_count : 0));
   }, [prizeList.data]);
 
   const clearButtonTimer = () => {
@@ -153,22 +156,35 @@ export function RenderIn(props: RenderInProps) {
       // 14.5 units: two turns and half a slot, then one slot per position past the first.
       const turn = Animated.sequence([
         Animated.timing(angle, { toValue: 14.5, duration: 1400, useNativeDriver: true }),
-        Animated.timing(angle, { toValue: 14.5 + position - 1, duration: 200 * position, useNativeDriver: true }),
+        Animated.timing(angle, {
+          toValue: 14.5 + position - 1,
+          duration: 200 * position,
+          useNativeDriver: true,
+        }),
       ]);
       pointer.current = turn;
       turn.start();
     }
     clearButtonTimer();
-    buttonTimer.current = setTimeout(() => {
-      buttonTimer.current = undefined;
-      setButtonState(0);
-    }, 1400 + 200 * position + 100);
+    buttonTimer.current = setTimeout(
+      () => {
+        buttonTimer.current = undefined;
+        setButtonState(0);
+      },
+      1400 + 200 * position + 100,
+    );
   };
 
   /** Handles one draw's own answer (null: the request failed), exactly once. */
   const outcome = (answer: ServiceAnswer | null) => {
     const msg = typeof answer?.msg === 'string' && answer.msg !== '' ? answer.msg : '发生错误';
-    if (!answer || answer.status_code !== 200 || answer.result === undefined || answer.result === null || answer.result === '') {
+    if (
+      !answer ||
+      answer.status_code !== 200 ||
+      answer.result === undefined ||
+      answer.result === null ||
+      answer.result === ''
+    ) {
       endDraw(msg);
       return;
     }
@@ -281,7 +297,11 @@ export function RenderIn(props: RenderInProps) {
         width={40}
         height={40}
         titleOnUp
-        name={item.prize_name === undefined && item.sub_name === undefined ? '' : `${item.prize_name ?? ''}\n  ${item.sub_name ?? ''}`}
+        name={
+          item.prize_name === undefined && item.sub_name === undefined
+            ? ''
+            : `${item.prize_name ?? ''}\n  ${item.sub_name ?? ''}`
+        }
       />
     );
   };
@@ -290,7 +310,11 @@ export function RenderIn(props: RenderInProps) {
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <StyledScrollView testID="lucky_incentive.page" bounces={false}>
-        <StyledBgImage source={pictures.bg1} style={{ width, minHeight: (width * 545) / 375 }} resizeMode="stretch">
+        <StyledBgImage
+          source={pictures.bg1}
+          style={{ width, minHeight: (width * 545) / 375 }}
+          resizeMode="stretch"
+        >
           <StyledImageBg source={pictures.title} resizeMode="contain" />
           <StyledCenterBg source={pictures.board}>
             {records.length > 0 ? (
@@ -314,14 +338,21 @@ export function RenderIn(props: RenderInProps) {
             <StyledInviteCount>{count(listResult?.wait_count)}</StyledInviteCount>
             {' 人即可抽奖'}
           </StyledInviteViewTitle>
-          <TouchableOpacity testID="lucky_incentive.invite.button" onPress={() => showPosterShare(shareFields as PosterShareRecord)}>
+          <TouchableOpacity
+            testID="lucky_incentive.invite.button"
+            onPress={() => showPosterShare(shareFields as PosterShareRecord)}
+          >
             <StyledInviteViewBtnImage source={pictures.inviteButton}>
               <StyledInviteViewBtnTitle>邀请好友</StyledInviteViewBtnTitle>
             </StyledInviteViewBtnImage>
           </TouchableOpacity>
           <WebcastTipsCarousel zhiboId={zhiboId} />
         </StyledInviteView>
-        {Platform.OS === 'ios' ? <StyledLukyTipText>本活动与苹果公司无关</StyledLukyTipText> : <View style={{ height: 20 }} />}
+        {Platform.OS === 'ios' ? (
+          <StyledLukyTipText>本活动与苹果公司无关</StyledLukyTipText>
+        ) : (
+          <View style={{ height: 20 }} />
+        )}
         {closeButton}
         <StyledSeeActiveBtn testID="lucky_incentive.rules" onPress={onRules}>
           <StyledLukyRuleText>活动规则</StyledLukyRuleText>
@@ -338,4 +369,3 @@ export function RenderIn(props: RenderInProps) {
     </>
   );
 }
-

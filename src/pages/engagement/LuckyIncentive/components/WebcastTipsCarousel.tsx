@@ -25,7 +25,11 @@ function isTip(value: unknown): value is Tip {
 
 /** The live room's tips, one row at a time, moving on every 3 seconds. */
 export function WebcastTipsCarousel({ zhiboId }: WebcastTipsCarouselProps) {
-  const { data } = useWebcastTips({ webcast_id: zhiboId === undefined ? undefined : String(zhiboId), source: '2', size: '51' });
+  const { data } = useWebcastTips({
+    webcast_id: zhiboId === undefined ? undefined : String(zhiboId),
+    source: '2',
+    size: '51',
+  });
   const list = (data as { tip_list?: unknown } | null)?.tip_list;
   if (!Array.isArray(list)) return null;
   const tips = list.filter(isTip);
@@ -47,7 +51,9 @@ export function WebcastTipsCarousel({ zhiboId }: WebcastTipsCarouselProps) {
           renderItem={({ item }) => (
             <StyledInviteViewBottom>
               {item.photo_url ? <StyledInviteViewBottomImage source={{ uri: item.photo_url }} /> : null}
-              <StyledInviteViewBottomText numberOfLines={1}>{item.user_name ?? ''}</StyledInviteViewBottomText>
+              <StyledInviteViewBottomText numberOfLines={1}>
+                {item.user_name ?? ''}
+              </StyledInviteViewBottomText>
               <StyledInviteViewBottomText numberOfLines={1}>{item.tip ?? ''}</StyledInviteViewBottomText>
             </StyledInviteViewBottom>
           )}

@@ -20,7 +20,15 @@ const RED = ['#F23A30', '#F23A30'];
 const TIP_LINES = 200;
 
 /** The price header: the gift name and its price in coins, and the market price under them. */
-function IQyiPointView({ gift_name, coin_count, price }: { gift_name: string; coin_count: number | string; price: string }) {
+function IQyiPointView({
+  gift_name,
+  coin_count,
+  price,
+}: {
+  gift_name: string;
+  coin_count: number | string;
+  price: string;
+}) {
   return (
     <>
       <IqyiPointView>

@@ -22,18 +22,39 @@ function coinButtonText(islogin: boolean, luckyCount: number, totalCount: number
   return luckyCount > 0 ? `(${luckyCount}/${totalCount})` : '';
 }
 
-function StartButton({ islogin = false, luckyCount = 0, totalCount = 3, beginLottery = false, lotteryPress }: LotteryItemProps) {
+function StartButton({
+  islogin = false,
+  luckyCount = 0,
+  totalCount = 3,
+  beginLottery = false,
+  lotteryPress,
+}: LotteryItemProps) {
   const usedUp = islogin && luckyCount <= 0;
   return (
     <StyledButtonArea>
       <StyledStartBackground source={coinPictures.circle} testID="lottery.button.ring" />
-      <StyledStartBtn activeOpacity={1} disabled={beginLottery} onPress={lotteryPress} testID="lottery.button.start">
-        <StyledStart source={usedUp ? coinPictures.end : coinPictures.start} testID="lottery.button.picture" />
-        <StyledCount testID="lottery.button.count">{coinButtonText(islogin, luckyCount, totalCount)}</StyledCount>
+      <StyledStartBtn
+        activeOpacity={1}
+        disabled={beginLottery}
+        onPress={lotteryPress}
+        testID="lottery.button.start"
+      >
+        <StyledStart
+          source={usedUp ? coinPictures.end : coinPictures.start}
+          testID="lottery.button.picture"
+        />
+        <StyledCount testID="lottery.button.count">
+          {coinButtonText(islogin, luckyCount, totalCount)}
+        </StyledCount>
       </StyledStartBtn>
     </StyledButtonArea>
   );
 }
 
 /** One position of the coin wheel: a prize slot (pictures 50 wide by default), lit or not, or the start button. */
-export const LotteryItem = wheelItem<LotteryItemProps>({ styles, mask: coinPictures.mask, prizeWidth: 50, StartButton });
+export const LotteryItem = wheelItem<LotteryItemProps>({
+  styles,
+  mask: coinPictures.mask,
+  prizeWidth: 50,
+  StartButton,
+});

@@ -17,24 +17,43 @@ export type LotteryItemProps = SlotProps & {
   isLive?: boolean;
 };
 
-function StartButton({ angle, lotteryType = 0, isLive = true, luckyCount = 0, lotteryPress }: LotteryItemProps) {
+function StartButton({
+  angle,
+  lotteryType = 0,
+  isLive = true,
+  luckyCount = 0,
+  lotteryPress,
+}: LotteryItemProps) {
   const rotate = useMemo(
     () => angle?.interpolate({ inputRange: [0, 21], outputRange: ['0deg', '1080deg'] }) ?? '0deg',
     [angle],
   );
   const idle = lotteryType === 0;
   const picture = isLive
-    ? idle ? livePictures.start : livePictures.starting
-    : idle ? livePictures.oldStart : livePictures.oldStarting;
+    ? idle
+      ? livePictures.start
+      : livePictures.starting
+    : idle
+      ? livePictures.oldStart
+      : livePictures.oldStarting;
   return (
     <StyledButtonArea>
-      <StyledStartBackground source={livePictures.circle} style={{ transform: [{ rotate }] }} testID="lottery.button.ring" />
+      <StyledStartBackground
+        source={livePictures.circle}
+        style={{ transform: [{ rotate }] }}
+        testID="lottery.button.ring"
+      />
       {lotteryType > 1 ? (
         <StyledStartView testID="lottery.button.used">
           <StyledNoLottery>今日 已抽奖</StyledNoLottery>
         </StyledStartView>
       ) : (
-        <StyledStartButton activeOpacity={1} disabled={lotteryType === 1} onPress={lotteryPress} testID="lottery.button.start">
+        <StyledStartButton
+          activeOpacity={1}
+          disabled={lotteryType === 1}
+          onPress={lotteryPress}
+          testID="lottery.button.start"
+        >
           <StyledStart source={picture} testID="lottery.button.picture" />
           {isLive && <StyledCount testID="lottery.button.count">{`可抽${luckyCount}次`}</StyledCount>}
         </StyledStartButton>
@@ -44,4 +63,9 @@ function StartButton({ angle, lotteryType = 0, isLive = true, luckyCount = 0, lo
 }
 
 /** One position of the live wheel: a prize slot (pictures 40 wide by default), lit or not, or the start button. */
-export const LotteryItem = wheelItem<LotteryItemProps>({ styles, mask: livePictures.mask, prizeWidth: 40, StartButton });
+export const LotteryItem = wheelItem<LotteryItemProps>({
+  styles,
+  mask: livePictures.mask,
+  prizeWidth: 40,
+  StartButton,
+});

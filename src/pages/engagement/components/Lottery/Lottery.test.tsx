@@ -93,23 +93,26 @@ describe('Lottery stepping', () => {
     ['coin', 15, 6, 20],
   ];
 
-  it.each(resting)('%s, circleTimes %i: rests on position %i at step %i and calls back once', (variant, circleTimes, award, k) => {
-    const t = mountWheel(variant, { circleTimes, awardNumber: award, open: true });
-    draw(variant, t.wheel());
-    const restAt = k * 100 + 50 * circleTimes + 100;
+  it.each(resting)(
+    '%s, circleTimes %i: rests on position %i at step %i and calls back once',
+    (variant, circleTimes, award, k) => {
+      const t = mountWheel(variant, { circleTimes, awardNumber: award, open: true });
+      draw(variant, t.wheel());
+      const restAt = k * 100 + 50 * circleTimes + 100;
 
-    advance(restAt - 10);
-    expect(lit()).toBe(award);
-    expect(t.lotteryStop).not.toHaveBeenCalled();
+      advance(restAt - 10);
+      expect(lit()).toBe(award);
+      expect(t.lotteryStop).not.toHaveBeenCalled();
 
-    advance(10);
-    expect(t.lotteryStop).toHaveBeenCalledTimes(1);
+      advance(10);
+      expect(t.lotteryStop).toHaveBeenCalledTimes(1);
 
-    advance(5000);
-    expect(t.lotteryStop).toHaveBeenCalledTimes(1);
-    expect(lit()).toBe(award);
-    expect(t.seen.slice(1)).toEqual(Array.from({ length: k + 1 }, (_, i) => i % 7));
-  });
+      advance(5000);
+      expect(t.lotteryStop).toHaveBeenCalledTimes(1);
+      expect(lit()).toBe(award);
+      expect(t.seen.slice(1)).toEqual(Array.from({ length: k + 1 }, (_, i) => i % 7));
+    },
+  );
 
   it('live wheel: the first run steps every 150 ms, later runs every 100 ms', () => {
     const t = mountWheel('live', { circleTimes: 12, awardNumber: 5, open: true });
@@ -224,19 +227,24 @@ describe('Lottery stepping', () => {
     ['live', 'in the rest delay', 1500],
     ['coin', 'running', 800],
     ['coin', 'in the rest delay', 1500],
-  ])('%s wheel unmounted while %s: its pending timer is cleared and it never calls back', (variant, _state, after) => {
-    const t = mountWheel(variant, { circleTimes: 12, awardNumber: 5, open: true });
-    const set = jest.spyOn(globalThis, 'setTimeout');
-    const clear = jest.spyOn(globalThis, 'clearTimeout');
-    draw(variant, t.wheel());
-    advance(after);
-    // The wheel's own timers: a step (100 ms) or the rest delay (700 ms).
-    const own = set.mock.calls.flatMap((call, i) => ([100, 700].includes(call[1] as number) ? [set.mock.results[i].value] : []));
-    const pending = own[own.length - 1];
-    expect(clear).not.toHaveBeenCalledWith(pending);
-    t.unmount();
-    expect(clear).toHaveBeenCalledWith(pending);
-    advance(5000);
-    expect(t.lotteryStop).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s wheel unmounted while %s: its pending timer is cleared and it never calls back',
+    (variant, _state, after) => {
+      const t = mountWheel(variant, { circleTimes: 12, awardNumber: 5, open: true });
+      const set = jest.spyOn(globalThis, 'setTimeout');
+      const clear = jest.spyOn(globalThis, 'clearTimeout');
+      draw(variant, t.wheel());
+      advance(after);
+      // The wheel's own timers: a step (100 ms) or the rest delay (700 ms).
+      const own = set.mock.calls.flatMap((call, i) =>
+        [100, 700].includes(call[1] as number) ? [set.mock.results[i].value] : [],
+      );
+      const pending = own[own.length - 1];
+      expect(clear).not.toHaveBeenCalledWith(pending);
+      t.unmount();
+      expect(clear).toHaveBeenCalledWith(pending);
+      advance(5000);
+      expect(t.lotteryStop).not.toHaveBeenCalled();
+    },
+  );
 });

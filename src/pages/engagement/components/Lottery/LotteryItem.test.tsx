@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as coin from './coin';
 import * as live from './live';
 
-const pictureOf = (testID: string) => (screen.getByTestId(testID).props.source as { testUri: string }).testUri;
+const pictureOf = (testID: string) =>
+  (screen.getByTestId(testID).props.source as { testUri: string }).testUri;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('live start button', () => {
@@ -13,15 +14,27 @@ describe('live start button', () => {
     [1, true, 'TurnTable/starting.webp', '可抽3次', false],
     [0, false, 'TurnTable/old_start.webp', null, true],
     [1, false, 'TurnTable/old_starting.webp', null, false],
-  ])('lotteryType %i, isLive %p: %s, text %p, takes presses: %p', (lotteryType, isLive, picture, text, pressable) => {
-    const press = jest.fn();
-    render(<live.LotteryItem index={7} type="lotteryBtn" lotteryType={lotteryType} isLive={isLive} luckyCount={3} lotteryPress={press} />);
-    expect(pictureOf('lottery.button.picture')).toMatch(picture);
-    expect(screen.queryByTestId('lottery.button.count')?.props.children ?? null).toBe(text);
-    expect(screen.queryByText('今日 已抽奖')).toBeNull();
-    fireEvent.press(screen.getByTestId('lottery.button.start'));
-    expect(press).toHaveBeenCalledTimes(pressable ? 1 : 0);
-  });
+  ])(
+    'lotteryType %i, isLive %p: %s, text %p, takes presses: %p',
+    (lotteryType, isLive, picture, text, pressable) => {
+      const press = jest.fn();
+      render(
+        <live.LotteryItem
+          index={7}
+          type="lotteryBtn"
+          lotteryType={lotteryType}
+          isLive={isLive}
+          luckyCount={3}
+          lotteryPress={press}
+        />,
+      );
+      expect(pictureOf('lottery.button.picture')).toMatch(picture);
+      expect(screen.queryByTestId('lottery.button.count')?.props.children ?? null).toBe(text);
+      expect(screen.queryByText('今日 已抽奖')).toBeNull();
+      fireEvent.press(screen.getByTestId('lottery.button.start'));
+      expect(press).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    },
+  );
 
   it('shows the panel "今日 已抽奖" and no button once the day\'s draw is used up', () => {
     render(<live.LotteryItem index={7} type="lotteryBtn" lotteryType={2} luckyCount={3} />);
@@ -47,7 +60,15 @@ describe('coin start button', () => {
     [false, 0, 3, '(3/3)', 'TurnTableNew/start.png'],
     [false, 1, 5, '(5/5)', 'TurnTableNew/start.png'],
   ])('islogin %p, %i of %i left: text %p over %s', (islogin, luckyCount, totalCount, text, picture) => {
-    render(<coin.LotteryItem index={7} type="lotteryBtn" islogin={islogin} luckyCount={luckyCount} totalCount={totalCount} />);
+    render(
+      <coin.LotteryItem
+        index={7}
+        type="lotteryBtn"
+        islogin={islogin}
+        luckyCount={luckyCount}
+        totalCount={totalCount}
+      />,
+    );
     expect(screen.getByTestId('lottery.button.count').props.children).toBe(text);
     expect(pictureOf('lottery.button.picture')).toMatch(picture);
   });
@@ -57,7 +78,16 @@ describe('coin start button', () => {
     [true, 0],
   ])('beginLottery %p: a press reaches the owner %i times', (beginLottery, calls) => {
     const press = jest.fn();
-    render(<coin.LotteryItem index={7} type="lotteryBtn" islogin luckyCount={2} beginLottery={beginLottery} lotteryPress={press} />);
+    render(
+      <coin.LotteryItem
+        index={7}
+        type="lotteryBtn"
+        islogin
+        luckyCount={2}
+        beginLottery={beginLottery}
+        lotteryPress={press}
+      />,
+    );
     fireEvent.press(screen.getByTestId('lottery.button.start'));
     expect(press).toHaveBeenCalledTimes(calls);
   });
@@ -67,32 +97,51 @@ describe('wheel variants', () => {
   it.each([
     ['live', live, { x: 115, y: 85 }, 70, { fontSize: 10, fontWeight: 'bold' }, 'TurnTable/mask.webp'],
     ['coin', coin, { x: 115, y: 93 }, 135, { fontSize: 11, fontWeight: '500' }, 'TurnTableNew/mask.png'],
-  ] as const)('%s: position 2 offset, button box, name text and mask', (_name, variant, offset, buttonBox, nameFont, mask) => {
-    const { LotteryItem } = variant;
-    render(
-      <>
-        <LotteryItem index={2} type="highLight" name="88元现金" url="https://img.example.test/p.png" />
-        <LotteryItem index={7} type="lotteryBtn" />
-      </>,
-    );
-    // A rotation then a translation: the box turns in place and moves by its offset on the board.
-    expect(styleOf('lottery.slot.2').transform).toEqual([
-      { translateY: offset.y },
-      { translateX: offset.x },
-      { rotate: `${(360 / 7) * 2 - 25}deg` },
-    ]);
-    expect(styleOf('lottery.slot.7')).toMatchObject({ width: buttonBox, height: buttonBox });
-    expect(styleOf('lottery.slot.7').transform).toEqual([{ translateY: 75 }, { translateX: 0 }, { rotate: '0deg' }]);
-    expect(styleOf('lottery.slot.2.name')).toMatchObject(nameFont);
-    expect(pictureOf('lottery.slot.2.mask')).toMatch(mask);
-    expect(styleOf('lottery.slot.2.mask').transform).toEqual([{ translateY: -29 }, { translateX: -25 }, { rotate: '25deg' }]);
-  });
+  ] as const)(
+    '%s: position 2 offset, button box, name text and mask',
+    (_name, variant, offset, buttonBox, nameFont, mask) => {
+      const { LotteryItem } = variant;
+      render(
+        <>
+          <LotteryItem index={2} type="highLight" name="88元现金" url="https://img.example.test/p.png" />
+          <LotteryItem index={7} type="lotteryBtn" />
+        </>,
+      );
+      // A rotation then a translation: the box turns in place and moves by its offset on the board.
+      expect(styleOf('lottery.slot.2').transform).toEqual([
+        { translateY: offset.y },
+        { translateX: offset.x },
+        { rotate: `${(360 / 7) * 2 - 25}deg` },
+      ]);
+      expect(styleOf('lottery.slot.7')).toMatchObject({ width: buttonBox, height: buttonBox });
+      expect(styleOf('lottery.slot.7').transform).toEqual([
+        { translateY: 75 },
+        { translateX: 0 },
+        { rotate: '0deg' },
+      ]);
+      expect(styleOf('lottery.slot.2.name')).toMatchObject(nameFont);
+      expect(pictureOf('lottery.slot.2.mask')).toMatch(mask);
+      expect(styleOf('lottery.slot.2.mask').transform).toEqual([
+        { translateY: -29 },
+        { translateX: -25 },
+        { rotate: '25deg' },
+      ]);
+    },
+  );
 
   it.each([
     [false, ['picture', 'name']],
     [true, ['name', 'picture']],
   ])('titleOnUp %p puts the %j in that order', (titleOnUp, order) => {
-    render(<live.LotteryItem index={1} type="normal" name="666元现金" url="https://img.example.test/p.png" titleOnUp={titleOnUp} />);
+    render(
+      <live.LotteryItem
+        index={1}
+        type="normal"
+        name="666元现金"
+        url="https://img.example.test/p.png"
+        titleOnUp={titleOnUp}
+      />,
+    );
     const shown = screen.getAllByTestId(/^lottery\.slot\.1\.(picture|name)$/);
     expect(shown.map(el => el.props.testID.split('.')[3])).toEqual(order);
     expect(screen.queryByTestId('lottery.slot.1.mask')).toBeNull();
@@ -112,7 +161,9 @@ describe('wheel variants', () => {
       ['100积分', 7],
       [undefined, undefined],
     ]);
-    expect(variant.LotteryData.slice(0, 7).every(p => p.url?.startsWith('https://img.example.test/lottery/'))).toBe(true);
+    expect(
+      variant.LotteryData.slice(0, 7).every(p => p.url?.startsWith('https://img.example.test/lottery/')),
+    ).toBe(true);
     expect(variant.XYData).toHaveLength(8);
     expect(variant.XYDataMask).toHaveLength(8);
   });

@@ -84,10 +84,13 @@ export abstract class LotteryWheel<T> extends Component<LotteryProps<T>, Lottery
       // The owner may name the prize while the wheel turns: read the props as they stand now.
       const { awardNumber, open } = this.props;
       if (this.currentIndex > limit && next === awardNumber && open) {
-        this.lotteryTimer = setTimeout(() => {
-          this.lotteryTimer = undefined;
-          if (run === this.run) this.props.lotteryStop?.();
-        }, 50 * limit + 100);
+        this.lotteryTimer = setTimeout(
+          () => {
+            this.lotteryTimer = undefined;
+            if (run === this.run) this.props.lotteryStop?.();
+          },
+          50 * limit + 100,
+        );
       } else {
         this.lotteryTimer = setTimeout(() => this.step(run), this.speed);
       }

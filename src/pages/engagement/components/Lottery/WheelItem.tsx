@@ -41,7 +41,12 @@ export function wheelItem<P extends SlotProps>({ styles, mask, prizeWidth, Start
 
   function Prize({ index, type, url, width = prizeWidth, height = 40, name, titleOnUp = false }: P) {
     const picture = url ? (
-      <StyledPrizeImage $onUp={titleOnUp} source={{ uri: url }} style={{ width, height }} testID={`lottery.slot.${index}.picture`} />
+      <StyledPrizeImage
+        $onUp={titleOnUp}
+        source={{ uri: url }}
+        style={{ width, height }}
+        testID={`lottery.slot.${index}.picture`}
+      />
     ) : (
       <StyledPrizeSpace $onUp={titleOnUp} style={{ width, height }} />
     );
@@ -52,7 +57,9 @@ export function wheelItem<P extends SlotProps>({ styles, mask, prizeWidth, Start
     );
     return (
       <>
-        {type === 'highLight' && <StyledMask $index={index} source={mask} testID={`lottery.slot.${index}.mask`} />}
+        {type === 'highLight' && (
+          <StyledMask $index={index} source={mask} testID={`lottery.slot.${index}.mask`} />
+        )}
         {titleOnUp ? title : picture}
         {titleOnUp ? picture : title}
       </>

@@ -12,7 +12,9 @@ export const liveWheelStyles = wheelStyles({
   count: { top: 86, fontSize: 9, color: '#fff1b8' },
 });
 
-export const StyledStartButton = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledStartButton' })``;
+export const StyledStartButton = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledStartButton',
+})``;
 
 export const StyledStartView = styled.View.withConfig({ displayName: 'style__StyledStartView' })`
   width: 80px;

@@ -35,7 +35,8 @@ export function slotBox(table: readonly XY[], side: number, buttonSide = side) {
     width: ${p => (p.$index === BUTTON_POSITION ? buttonSide : side)}px;
     height: ${p => (p.$index === BUTTON_POSITION ? buttonSide : side)}px;
     align-items: center;
-    transform: rotate(${p => slotAngle(p.$index)}deg) translate(${p => offsetOf(table, p.$index).x}px, ${p => offsetOf(table, p.$index).y}px);
+    transform: rotate(${p => slotAngle(p.$index)}deg)
+      translate(${p => offsetOf(table, p.$index).x}px, ${p => offsetOf(table, p.$index).y}px);
   `;
 }
 
@@ -46,7 +47,8 @@ export function slotMask(table: readonly XY[]) {
     top: 20px;
     width: 127px;
     height: 161.4px;
-    transform: rotate(25deg) translate(${p => offsetOf(table, p.$index).x}px, ${p => offsetOf(table, p.$index).y}px);
+    transform: rotate(25deg)
+      translate(${p => offsetOf(table, p.$index).x}px, ${p => offsetOf(table, p.$index).y}px);
   `;
 }
 
@@ -93,7 +95,9 @@ export function wheelStyles(look: WheelLook) {
   `;
 
   // Animated so that a wheel with a pointer can turn it; one without leaves it still.
-  const StyledStartBackground = styled(Animated.Image).withConfig({ displayName: 'style__StyledStartBackground' })`
+  const StyledStartBackground = styled(Animated.Image).withConfig({
+    displayName: 'style__StyledStartBackground',
+  })`
     ${framed(look.ring)}
   `;
 

@@ -14,7 +14,8 @@ let service: ReturnType<typeof installServiceFetch>;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(c => c[0]);
 const clicks = () => hostLog.calls('MoxAnalyticsBridge', 'trackButtonClickWithId').map(e => e.args);
 const routed = () => hostLog.calls('RouterBridge', 'push').map(e => e.args[0]);
-const draws = () => service.sent.filter(r => r.path === '/lucky-wheel/draw/v3').map(r => JSON.parse(r.body ?? '{}'));
+const draws = () =>
+  service.sent.filter(r => r.path === '/lucky-wheel/draw/v3').map(r => JSON.parse(r.body ?? '{}'));
 const nativePage = (url: string) => `hobu://open/native?params={"url":"${url}"}`;
 const SAMPLE_USER = hostSession.user()!.userId;
 
@@ -48,14 +49,17 @@ function advance(ms: number) {
 /** Whether the modal with this testID is told to show (a closing one still plays its exit). */
 const modalShown = (testID: string) =>
   screen.UNSAFE_queryAllByType(Modal).some(m => m.props.testID === testID && m.props.isVisible);
-const lit = () => screen.queryAllByTestId(/^lottery\.slot\.\d\.mask$/).map(m => Number(m.props.testID.split('.')[2]));
+const lit = () =>
+  screen.queryAllByTestId(/^lottery\.slot\.\d\.mask$/).map(m => Number(m.props.testID.split('.')[2]));
 const count = () => screen.getByTestId('lottery.button.count');
 const start = () => screen.getByTestId('lottery.button.start');
 
 async function mountPanel(props: Partial<LuckyWheelPanelProps> = {}) {
   const onLotterClick = jest.fn();
   const onLotterChange = jest.fn();
-  renderWithProviders(<LuckyWheelPanel onLotterClick={onLotterClick} onLotterChange={onLotterChange} {...props} />);
+  renderWithProviders(
+    <LuckyWheelPanel onLotterClick={onLotterClick} onLotterChange={onLotterChange} {...props} />,
+  );
   await screen.findByTestId('lottery.button.start');
   await answered();
   return { onLotterClick, onLotterChange };
@@ -69,7 +73,13 @@ async function draw(...answers: Parameters<typeof service.next>) {
 }
 
 const win = (id: number, more: Record<string, unknown> = {}) => ({
-  body: { status_code: 200, msg: '', result: id, lottery_statis: { total_count: 3, available_count: 2 }, ...more },
+  body: {
+    status_code: 200,
+    msg: '',
+    result: id,
+    lottery_statis: { total_count: 3, available_count: 2 },
+    ...more,
+  },
 });
 
 describe('a winning draw', () => {
@@ -90,7 +100,11 @@ describe('a winning draw', () => {
     expect(onLotterChange.mock.calls).toEqual([[true]]);
     expect(onLotterClick).toHaveBeenCalledTimes(1);
     expect(clicks()).toEqual([
-      ['lucky_wheel_lucky_click', 'page_lucky_big_wheel', { action_object_id: String(id), action_object_index: '3' }],
+      [
+        'lucky_wheel_lucky_click',
+        'page_lucky_big_wheel',
+        { action_object_id: String(id), action_object_index: '3' },
+      ],
     ]);
     // The new counts show at once, while the wheel still turns.
     expect(count()).toHaveTextContent('(2/3)');
@@ -129,16 +143,17 @@ describe('a winning draw', () => {
     expect(start()).toBeEnabled();
   });
 
-  it('a real prize\'s 去领取 records the check and the close and opens the order link', async () => {
+  it("a real prize's 去领取 records the check and the close and opens the order link", async () => {
     const link = 'https://m.example.test/gift/order?prize_id=102';
     await mountPanel();
     await draw(win(102, { order_link: link }));
     advance(4000);
     fireEvent.press(screen.getByTestId('lucky.real.main'));
-    expect(clicks().slice(1).map(c => c[0])).toEqual([
-      'lucky_wheel_window_check_gift_click',
-      'lucky_wheel_window_close_click',
-    ]);
+    expect(
+      clicks()
+        .slice(1)
+        .map(c => c[0]),
+    ).toEqual(['lucky_wheel_window_check_gift_click', 'lucky_wheel_window_close_click']);
     expect(routed()).toEqual([link]);
     expect(start()).toBeEnabled();
   });
@@ -159,7 +174,11 @@ describe('a winning draw', () => {
 
 describe('a draw that wins nothing ends at once', () => {
   it.each([
-    ['a refusal with a message', { body: { status_code: 400, msg: '今日抽奖次数已用完' } }, '今日抽奖次数已用完'],
+    [
+      'a refusal with a message',
+      { body: { status_code: 400, msg: '今日抽奖次数已用完' } },
+      '今日抽奖次数已用完',
+    ],
     ['a refusal without a message', { body: { status_code: 500 } }, '发生错误'],
     ['a prize that is not listed', { body: { status_code: 200, msg: '', result: 999 } }, '发生错误'],
     ['no prize at all', { body: { status_code: 200, result: 0 } }, '发生错误'],
@@ -224,7 +243,13 @@ describe('coin shortage', () => {
 
   it('no draws left: the press opens the native page "exchangeGifts" and sends no draw', async () => {
     await mountPanel();
-    await draw({ body: { status_code: 400, msg: '今日抽奖次数已用完', lottery_statis: { total_count: 3, available_count: 0 } } });
+    await draw({
+      body: {
+        status_code: 400,
+        msg: '今日抽奖次数已用完',
+        lottery_statis: { total_count: 3, available_count: 0 },
+      },
+    });
     expect(count()).toHaveTextContent('');
     fireEvent.press(start());
     expect(routed()).toEqual([nativePage('exchangeGifts')]);

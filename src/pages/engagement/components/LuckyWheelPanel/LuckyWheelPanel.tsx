@@ -207,12 +207,9 @@ export default function LuckyWheelPanel({
 
   const login = () => {
     const hadPhone = Boolean(userInfo.phone);
-    loginAction().then(
-      answer => {
-        if (mounted.current && answer.code === 1 && hadPhone) readPrizeList();
-      },
-      noop,
-    );
+    loginAction().then(answer => {
+      if (mounted.current && answer.code === 1 && hadPhone) readPrizeList();
+    }, noop);
   };
 
   const press = () => {
@@ -252,7 +249,10 @@ export default function LuckyWheelPanel({
     const current = latest.current.won;
     const type = current?.prize.type;
     if (type === PrizeType.realPrize) {
-      trackButtonClickWithId(action_click_object_key.lucky_wheel_window_check_gift_click, latest.current.pageId);
+      trackButtonClickWithId(
+        action_click_object_key.lucky_wheel_window_check_gift_click,
+        latest.current.pageId,
+      );
       if (current?.orderLink) push(current.orderLink);
     } else if (type === PrizeType.coin) {
       latest.current.onLotterClick();

@@ -7,7 +7,6 @@ export const PRIZE_SLOTS = 7;
 /** Draw counts as the service gives them. */
 export type LotteryStatis = { total_count?: number; available_count?: number };
 
-
 /** What the panel does with one draw's answer (or its failure). */
 export type DrawOutcome =
   | { kind: 'win'; prize: PrizeRecord; index: number; orderLink: string }
@@ -29,7 +28,10 @@ export function slotPrizes(list: readonly PrizeRecord[] | undefined): PrizeRecor
 }
 
 /** The prize with this id and its slot, or undefined for an id of 0 or less or one not on the wheel. */
-export function findPrize(slots: readonly PrizeRecord[], id: unknown): { prize: PrizeRecord; index: number } | undefined {
+export function findPrize(
+  slots: readonly PrizeRecord[],
+  id: unknown,
+): { prize: PrizeRecord; index: number } | undefined {
   const wanted = Number(id);
   if (!(wanted > 0)) return undefined;
   const index = slots.findIndex(p => Number(p.id) === wanted);
@@ -61,5 +63,7 @@ export function listCounts(statis: LotteryStatis): LotteryStatis {
 
 /** The `lottery_statis` record of an answer, when it has one. */
 export function statisOf(value: unknown): LotteryStatis | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LotteryStatis) : undefined;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as LotteryStatis)
+    : undefined;
 }

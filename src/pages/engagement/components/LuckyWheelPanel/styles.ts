@@ -4,7 +4,9 @@ export const StyledPanel = styled.View.withConfig({ displayName: 'style__StyledP
   align-items: center;
 `;
 
-export const StyledWheelBackground = styled.ImageBackground.withConfig({ displayName: 'style__StyledWheelBackground' })`
+export const StyledWheelBackground = styled.ImageBackground.withConfig({
+  displayName: 'style__StyledWheelBackground',
+})`
   width: 345px;
   height: 345px;
   align-items: center;

@@ -12,7 +12,11 @@ export type LuckyImage4999Props = {
 };
 
 /** The voucher picture: on iOS as wide as given, as high as its proportions ask; elsewhere fitted in its box. */
-export function LuckyImage4999({ imageUrl = '', imageHeight = 79, imageWidth = defaultWidth }: LuckyImage4999Props) {
+export function LuckyImage4999({
+  imageUrl = '',
+  imageHeight = 79,
+  imageWidth = defaultWidth,
+}: LuckyImage4999Props) {
   const [ratio, setRatio] = useState<number | null>(null);
   if (!imageUrl) return null;
   if (Platform.OS === 'ios') {

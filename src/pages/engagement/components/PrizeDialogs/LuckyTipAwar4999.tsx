@@ -14,7 +14,10 @@ const nothing = () => undefined;
 const OFF = { autoTrigger: false };
 
 /** Shown by the voucher dialog once the voucher was claimed. */
-export function LuckyTipSuccess4999({ isShow = false, onClose = nothing }: Pick<LuckyTipProps, 'isShow' | 'onClose'>) {
+export function LuckyTipSuccess4999({
+  isShow = false,
+  onClose = nothing,
+}: Pick<LuckyTipProps, 'isShow' | 'onClose'>) {
   const look = () => {
     onClose();
     push('/member/my_coupon/');
@@ -70,7 +73,14 @@ export function LuckyTipAwar4999({ isShow = false, onClose = nothing, data }: Lu
     );
   }
   return (
-    <DialogFrame isShow={isShow} onClose={onClose} share={0.75} radius={15} loading={coupon.loading} testID="lucky.voucher">
+    <DialogFrame
+      isShow={isShow}
+      onClose={onClose}
+      share={0.75}
+      radius={15}
+      loading={coupon.loading}
+      testID="lucky.voucher"
+    >
       <StyledTitle>恭喜您 中奖啦！</StyledTitle>
       <TouchableWithoutFeedback testID="lucky.voucher.claim" onPress={claim}>
         <View>

@@ -25,7 +25,12 @@ const arrow = picture(arrowPng);
 const nothing = () => undefined;
 
 /** The virtual card (type 3): claimed with a phone code and its `encrypt_msg`. */
-export function LuckyTipAwarAqy({ isShow = false, onClose = nothing, onBtnClick = nothing, data }: LuckyTipProps) {
+export function LuckyTipAwarAqy({
+  isShow = false,
+  onClose = nothing,
+  onBtnClick = nothing,
+  data,
+}: LuckyTipProps) {
   const phone = useUserPhone();
 
   const claim = useCodeClaim(

@@ -5,13 +5,7 @@ import { MoxButtonOpacity } from '@/tracking/MoxButton';
 import { CodeSheet } from './CodeSheet';
 import { DialogFrame } from './DialogFrame';
 import { MainButtonBody, mainButtonStyles } from './MainButton';
-import {
-  StyledPrizeImage,
-  StyledPrizeName,
-  StyledReminder,
-  StyledReminderText,
-  StyledTitle,
-} from './styles';
+import { StyledPrizeImage, StyledPrizeName, StyledReminder, StyledReminderText, StyledTitle } from './styles';
 import type { LuckyTipProps } from './types';
 import { useCodeClaim, useUserPhone } from './useCodeClaim';
 
@@ -24,20 +18,29 @@ export type LuckyTipConsultantPrizeProps = LuckyTipProps & {
 const nothing = () => undefined;
 
 /** The consultant prize (type 7, and the live lottery's dialog): claimed with a phone code. */
-export function LuckyTipConsultantPrize({ isShow = false, onClose = nothing, data, zhiboId }: LuckyTipConsultantPrizeProps) {
+export function LuckyTipConsultantPrize({
+  isShow = false,
+  onClose = nothing,
+  data,
+  zhiboId,
+}: LuckyTipConsultantPrizeProps) {
   const phone = useUserPhone();
 
-  const claim = useCodeClaim(useLuckyWheelLiveLotteryReceive, code => ({ id: data?.id ?? 0, mobile: phone, code }), {
-    onAnswer: (answer, c) => {
-      if (answer.status_code === 200) {
-        c.showModal(false);
-        onClose();
-        showToast(answer.msg || '领取成功');
-      } else {
-        c.feed({ ...answer });
-      }
+  const claim = useCodeClaim(
+    useLuckyWheelLiveLotteryReceive,
+    code => ({ id: data?.id ?? 0, mobile: phone, code }),
+    {
+      onAnswer: (answer, c) => {
+        if (answer.status_code === 200) {
+          c.showModal(false);
+          onClose();
+          showToast(answer.msg || '领取成功');
+        } else {
+          c.feed({ ...answer });
+        }
+      },
     },
-  });
+  );
 
   return (
     <DialogFrame
@@ -53,7 +56,9 @@ export function LuckyTipConsultantPrize({ isShow = false, onClose = nothing, dat
       <StyledPrizeName>{`${data?.prize_name ?? ''}${data?.sub_name ?? ''}`}</StyledPrizeName>
       <StyledReminder>
         <StyledReminderText>温馨提醒：</StyledReminderText>
-        <StyledReminderText>语音验证完成后，将会通过短信方式将奖品发 送与您的手机，请注意查收！</StyledReminderText>
+        <StyledReminderText>
+          语音验证完成后，将会通过短信方式将奖品发 送与您的手机，请注意查收！
+        </StyledReminderText>
       </StyledReminder>
       <MoxButtonOpacity
         testID="lucky.consultant.main"

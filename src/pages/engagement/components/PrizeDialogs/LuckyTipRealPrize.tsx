@@ -8,13 +8,25 @@ import type { LuckyTipProps } from './types';
 const nothing = () => undefined;
 
 /** The real prize (type 9): the caller opens the prize's order from `onBtnClick`. */
-export function LuckyTipRealPrize({ isShow = false, onClose = nothing, onBtnClick = nothing, data }: LuckyTipProps) {
+export function LuckyTipRealPrize({
+  isShow = false,
+  onClose = nothing,
+  onBtnClick = nothing,
+  data,
+}: LuckyTipProps) {
   const press = () => {
     onBtnClick();
     onClose();
   };
   return (
-    <DialogFrame isShow={isShow} onClose={onClose} share={0.8} radius={15} animationOut="slideOutDown" testID="lucky.real">
+    <DialogFrame
+      isShow={isShow}
+      onClose={onClose}
+      share={0.8}
+      radius={15}
+      animationOut="slideOutDown"
+      testID="lucky.real"
+    >
       <StyledTitle>恭喜您 中奖啦！</StyledTitle>
       {data?.award_image ? <StyledPrizeImage $size={63} source={{ uri: data.award_image }} /> : null}
       <StyledPrizeName>{data?.prize_name ?? ''}</StyledPrizeName>

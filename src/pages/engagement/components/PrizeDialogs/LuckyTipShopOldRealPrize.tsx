@@ -6,13 +6,7 @@ import { MoxButtonOpacity } from '@/tracking/MoxButton';
 import { CodeSheet } from './CodeSheet';
 import { DialogFrame } from './DialogFrame';
 import { MainButtonBody, mainButtonStyles } from './MainButton';
-import {
-  StyledLine,
-  StyledPrizeImage,
-  StyledPrizeName,
-  StyledReminder,
-  StyledReminderText,
-} from './styles';
+import { StyledLine, StyledPrizeImage, StyledPrizeName, StyledReminder, StyledReminderText } from './styles';
 import type { LuckyTipProps } from './types';
 import { useCodeClaim, useUserPhone } from './useCodeClaim';
 

@@ -32,11 +32,14 @@ const prize = (type: number, more: Partial<PrizeRecord> = {}): PrizeRecord => ({
 function renderDialog(props: Partial<LuckyTipViewProps>) {
   const onClose = jest.fn();
   const onBtnClick = jest.fn();
-  const utils = renderWithProviders(<LuckyTipView isShow onClose={onClose} onBtnClick={onBtnClick} {...props} />);
+  const utils = renderWithProviders(
+    <LuckyTipView isShow onClose={onClose} onBtnClick={onBtnClick} {...props} />,
+  );
   return { ...utils, onClose, onBtnClick };
 }
 
-const sentTo = (path: string) => service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
+const sentTo = (path: string) =>
+  service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
 /** The user's phone, as the host's user information gives it. */
 const userPhone = '13800000000';
 
@@ -56,16 +59,31 @@ const routed = () => hostLog.calls('RouterBridge', 'push').map(e => e.args[0]);
 
 describe('LuckyTipView', () => {
   it.each([
-    [1, 'lucky.shop.main', '/lucky-wheel/get-shop-lottery', { shop_id: 5, prize_level: 2, prize_name: '奖品', mobile: userPhone, code: '1234' }],
-    [3, 'lucky.card.main', '/lucky-wheel/get-virtual-card', { id: 77, mobile: userPhone, code: '1234', encrypt_msg: expect.any(String) }],
-    [7, 'lucky.consultant.main', '/lucky-wheel/live/lottery/receive', { id: 31, mobile: userPhone, code: '1234' }],
+    [
+      1,
+      'lucky.shop.main',
+      '/lucky-wheel/get-shop-lottery',
+      { shop_id: 5, prize_level: 2, prize_name: '奖品', mobile: userPhone, code: '1234' },
+    ],
+    [
+      3,
+      'lucky.card.main',
+      '/lucky-wheel/get-virtual-card',
+      { id: 77, mobile: userPhone, code: '1234', encrypt_msg: expect.any(String) },
+    ],
+    [
+      7,
+      'lucky.consultant.main',
+      '/lucky-wheel/live/lottery/receive',
+      { id: 31, mobile: userPhone, code: '1234' },
+    ],
   ])('type %i claims with the phone code and sends the right body', async (type, main, path, body) => {
     renderDialog({ data: prize(type, { shop_id: 5, prize_level: 2, entity_id: 77 }) });
     await claimWith(main, '1234');
     await waitFor(() => expect(sentTo(path)).toEqual([body]));
   });
 
-  it('type 4 claims the voucher with one tap on its picture, with the user\'s name and phone', async () => {
+  it("type 4 claims the voucher with one tap on its picture, with the user's name and phone", async () => {
     renderDialog({ data: prize(4) });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('lucky.voucher.claim'));
@@ -93,16 +111,19 @@ describe('a claim is sent once', () => {
     [1, 'lucky.shop.main', '/lucky-wheel/get-shop-lottery'],
     [3, 'lucky.card.main', '/lucky-wheel/get-virtual-card'],
     [7, 'lucky.consultant.main', '/lucky-wheel/live/lottery/receive'],
-  ])('type %i ignores submits while its claim is pending, even with another code', async (type, main, path) => {
-    service.next('timeout');
-    renderDialog({ data: prize(type) });
-    await claimWith(main, '1234');
-    await waitFor(() => expect(screen.getByTestId('voice_verify.sheet.loading')).toBeTruthy());
-    submitCode('1234');
-    submitCode('5678');
-    await act(async () => undefined);
-    expect(sentTo(path)).toHaveLength(1);
-  });
+  ])(
+    'type %i ignores submits while its claim is pending, even with another code',
+    async (type, main, path) => {
+      service.next('timeout');
+      renderDialog({ data: prize(type) });
+      await claimWith(main, '1234');
+      await waitFor(() => expect(screen.getByTestId('voice_verify.sheet.loading')).toBeTruthy());
+      submitCode('1234');
+      submitCode('5678');
+      await act(async () => undefined);
+      expect(sentTo(path)).toHaveLength(1);
+    },
+  );
 
   it('the voucher ignores a second tap while its claim is pending', async () => {
     service.next('timeout');
@@ -143,23 +164,29 @@ describe('the shop prize', () => {
   it.each([
     ['验证码错误', '验证码错误', '验证码错误'],
     ['', '发生错误', ''],
-  ])('a refusal with msg %j toasts %j; the same code again shows %j in the sheet without a request', async (msg, toast, shown) => {
-    service.next({ body: { status_code: 400, msg } });
-    renderDialog({ data: prize(1) });
-    await claimWith('lucky.shop.main', '1111');
-    await waitFor(() => expect(toasts()).toEqual([toast]));
-    expect(screen.getByTestId('voice_verify.sheet.message')).toHaveTextContent('');
-    submitCode('1111');
-    expect(screen.getByTestId('voice_verify.sheet.message')).toHaveTextContent(shown);
-    expect(sentTo('/lucky-wheel/get-shop-lottery')).toHaveLength(1);
-  });
+  ])(
+    'a refusal with msg %j toasts %j; the same code again shows %j in the sheet without a request',
+    async (msg, toast, shown) => {
+      service.next({ body: { status_code: 400, msg } });
+      renderDialog({ data: prize(1) });
+      await claimWith('lucky.shop.main', '1111');
+      await waitFor(() => expect(toasts()).toEqual([toast]));
+      expect(screen.getByTestId('voice_verify.sheet.message')).toHaveTextContent('');
+      submitCode('1111');
+      expect(screen.getByTestId('voice_verify.sheet.message')).toHaveTextContent(shown);
+      expect(sentTo('/lucky-wheel/get-shop-lottery')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the virtual card', () => {
   it('asks the host to bind a phone for a 10-character phone and opens no sheet', async () => {
     const { NativeModules } = jest.requireActual('react-native');
     const saved = NativeModules.RNBridgeTool;
-    NativeModules.RNBridgeTool = { ...saved, getUserInfo: async () => ({ userId: '7', phone: '1380000000' }) };
+    NativeModules.RNBridgeTool = {
+      ...saved,
+      getUserInfo: async () => ({ userId: '7', phone: '1380000000' }),
+    };
     try {
       renderDialog({ data: prize(3) });
       await act(async () => undefined);
@@ -173,7 +200,11 @@ describe('the virtual card', () => {
 
   it('claimed: onBtnClick before onClose, and the service reads the code from encrypt_msg', async () => {
     const order: string[] = [];
-    renderDialog({ data: prize(3, { entity_id: 4 }), onBtnClick: () => order.push('btn'), onClose: () => order.push('close') });
+    renderDialog({
+      data: prize(3, { entity_id: 4 }),
+      onBtnClick: () => order.push('btn'),
+      onClose: () => order.push('close'),
+    });
     await claimWith('lucky.card.main', '1234');
     await waitFor(() => expect(order).toEqual(['btn', 'close']));
     const [body] = sentTo('/lucky-wheel/get-virtual-card');
@@ -183,7 +214,9 @@ describe('the virtual card', () => {
   it('a refusal shows its msg in the sheet', async () => {
     const { onClose } = renderDialog({ data: prize(3) });
     await claimWith('lucky.card.main', '9999');
-    await waitFor(() => expect(screen.getByTestId('voice_verify.sheet.message')).toHaveTextContent('验证码错误'));
+    await waitFor(() =>
+      expect(screen.getByTestId('voice_verify.sheet.message')).toHaveTextContent('验证码错误'),
+    );
     expect(onClose).not.toHaveBeenCalled();
   });
 });
@@ -192,7 +225,9 @@ describe('the consultant prize', () => {
   it('the same code twice sends one claim; a refusal shows in the sheet', async () => {
     renderDialog({ data: prize(7) });
     await claimWith('lucky.consultant.main', '9999');
-    await waitFor(() => expect(screen.getByTestId('voice_verify.sheet.message')).toHaveTextContent('验证码错误'));
+    await waitFor(() =>
+      expect(screen.getByTestId('voice_verify.sheet.message')).toHaveTextContent('验证码错误'),
+    );
     submitCode('9999');
     await act(async () => undefined);
     expect(sentTo('/lucky-wheel/live/lottery/receive')).toHaveLength(1);

@@ -37,7 +37,9 @@ export const StyledTitle = styled.Text.withConfig({ displayName: 'style__StyledT
   color: #ee2d1b;
 `;
 
-export const StyledPrizeImage = styled.Image.withConfig({ displayName: 'style__StyledPrizeImage' })<{ $size: number }>`
+export const StyledPrizeImage = styled.Image.withConfig({ displayName: 'style__StyledPrizeImage' })<{
+  $size: number;
+}>`
   width: ${p => p.$size}px;
   height: ${p => p.$size}px;
   margin-top: 15px;

@@ -16,7 +16,13 @@ export type PKSupportButtonsProps = {
 };
 
 /** The two support buttons, positive side on the left. */
-export function PKSupportButtons({ usehasPK, pk, positive_name = '', negative_name = '', support }: PKSupportButtonsProps) {
+export function PKSupportButtons({
+  usehasPK,
+  pk,
+  positive_name = '',
+  negative_name = '',
+  support,
+}: PKSupportButtonsProps) {
   const sides = [
     { key: 'positive', name: positive_name, color: POSITIVE_COLOR },
     { key: 'negative', name: negative_name, color: NEGATIVE_COLOR },

@@ -95,7 +95,9 @@ describe('voting', () => {
     mount(topic());
     press('positive');
     await screen.findByText('平开门 60%');
-    expect(hostLog.calls('RNBridgeTool', 'loginAction').map(c => c.args)).toEqual([[{ title: '登录参与互动赢奖' }]]);
+    expect(hostLog.calls('RNBridgeTool', 'loginAction').map(c => c.args)).toEqual([
+      [{ title: '登录参与互动赢奖' }],
+    ]);
     expect(votes(sent)).toEqual([{ topic_id: 74, pk: '平开门' }]);
     expect(text('topic_pk.negative')).toHaveTextContent('推拉门 40%');
     expect(text('topic_pk.support.positive')).toHaveTextContent('已支持');
@@ -134,9 +136,9 @@ describe('voting', () => {
   it('ignores presses while a vote is pending', async () => {
     const service = installServiceFetch();
     let answer: (r: Response) => void = () => undefined;
-    jest.mocked(global.fetch).mockImplementationOnce(
-      () => new Promise<Response>(resolve => (answer = resolve)),
-    );
+    jest
+      .mocked(global.fetch)
+      .mockImplementationOnce(() => new Promise<Response>(resolve => (answer = resolve)));
     mount(topic());
     press('positive');
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
@@ -187,12 +189,15 @@ describe('voting', () => {
 
 describe('ratio bar', () => {
   /** The positive part's width as a share of the bar. */
-  const positiveWidth = () => parseFloat(String(StyleSheet.flatten(text('topic_pk.bar.positive').props.style).width)) / 100;
+  const positiveWidth = () =>
+    parseFloat(String(StyleSheet.flatten(text('topic_pk.bar.positive').props.style).width)) / 100;
 
   it('jumps full for a negative vote, moves to the middle, then to the answer', async () => {
     installServiceFetch();
     let answer: (r: Response) => void = () => undefined;
-    jest.mocked(global.fetch).mockImplementationOnce(() => new Promise<Response>(resolve => (answer = resolve)));
+    jest
+      .mocked(global.fetch)
+      .mockImplementationOnce(() => new Promise<Response>(resolve => (answer = resolve)));
     mount(topic());
     expect(positiveWidth()).toBeCloseTo(0.5);
     press('negative');
@@ -228,7 +233,12 @@ describe('a new record from the host', () => {
     const view = mount(topic());
     press('positive');
     await screen.findByText('平开门 60%');
-    view.rerender(<TopicPK networkConfig={networkConfig} data={topic({ topic_id: 75, pk_question: '吊顶还是不吊顶？' })} />);
+    view.rerender(
+      <TopicPK
+        networkConfig={networkConfig}
+        data={topic({ topic_id: 75, pk_question: '吊顶还是不吊顶？' })}
+      />,
+    );
     expect(text('topic_pk.question')).toHaveTextContent('吊顶还是不吊顶？');
     expect(text('topic_pk.positive')).not.toHaveTextContent('%', { exact: false });
     expect(text('topic_pk.support.positive')).toHaveTextContent('支持');

@@ -67,7 +67,13 @@ function reducer(state: CardState, action: CardAction): CardState {
 
 function initialState(props: TopicRecord): CardState {
   const record = { ...props };
-  return { key: JSON.stringify(props), generation: 0, record, request: requestOf(record, 0), firstValue: topicShares(record).share };
+  return {
+    key: JSON.stringify(props),
+    generation: 0,
+    record,
+    request: requestOf(record, 0),
+    firstValue: topicShares(record).share,
+  };
 }
 
 /**

@@ -66,7 +66,9 @@ export const PKItemBlueView = styled(Animated.View).withConfig({ displayName: 's
   border-radius: ${BAR_HEIGHT / 2}px;
 `;
 
-export const NumberOfparticipantsText = styled.Text.withConfig({ displayName: 'style__NumberOfparticipantsText' })`
+export const NumberOfparticipantsText = styled.Text.withConfig({
+  displayName: 'style__NumberOfparticipantsText',
+})`
   margin-top: 12px;
   font-size: 12px;
   color: #999999;

@@ -55,7 +55,9 @@ export type TopicShares = {
  * The shares of a record. Per cent is `count * 100 / total` rounded: rounding a fraction first
  * loses halves to floating point (29 of 200 is 0.145, which times 100 falls just short of 14.5).
  */
-export function topicShares(record: Pick<TopicRecord, 'positive_count' | 'negative_count' | 'hasPK'>): TopicShares {
+export function topicShares(
+  record: Pick<TopicRecord, 'positive_count' | 'negative_count' | 'hasPK'>,
+): TopicShares {
   const positive = voteCount(record.positive_count);
   const negative = voteCount(record.negative_count);
   const total = positive + negative;

@@ -27,7 +27,15 @@ function renderSheet(props: Partial<VoiceVerifyMobileViewProps> = {}) {
   function Caller() {
     const [later, set] = useState<Partial<VoiceVerifyMobileViewProps>>({});
     setLater = set;
-    return <VoiceVerifyMobileView phoneNum="13800000000" onSuccess={onSuccess} onClose={onClose} {...props} {...later} />;
+    return (
+      <VoiceVerifyMobileView
+        phoneNum="13800000000"
+        onSuccess={onSuccess}
+        onClose={onClose}
+        {...props}
+        {...later}
+      />
+    );
   }
   const utils = renderWithProviders(<Caller />);
   /** The caller renders the sheet again with these props. */
@@ -39,12 +47,14 @@ const link = () => screen.getByTestId('voice_verify.sheet.send');
 const message = () => screen.getByTestId('voice_verify.sheet.message');
 const submit = () => screen.getByTestId('voice_verify.sheet.submit');
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('voice_verify.sheet.code'), code);
-const bodies = (path: string) => service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
+const bodies = (path: string) =>
+  service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
 /** Lets pending answers arrive without moving the clock. */
-const settle = () => act(async () => {
-  await Promise.resolve();
-  await jest.advanceTimersByTimeAsync(0);
-});
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+  });
 /** Moves the clock a second at a time, so that each step's render starts the next timer. */
 const wait = async (ms: number) => {
   for (let t = 0; t < ms; t += 1000) {

@@ -63,7 +63,10 @@ const tipIcon = picture(tipPng);
 const statusOf = (answer: ServiceAnswer) => answer.status_code ?? 0;
 
 /** What a send answer puts in the message line, and whether the countdown starts. */
-function sendResult(answer: ServiceAnswer, type: VoiceVerifyMobileViewType): { message: VerifyMessage; started: boolean } {
+function sendResult(
+  answer: ServiceAnswer,
+  type: VoiceVerifyMobileViewType,
+): { message: VerifyMessage; started: boolean } {
   const status = statusOf(answer);
   if (status === 200) {
     const message =
@@ -72,7 +75,8 @@ function sendResult(answer: ServiceAnswer, type: VoiceVerifyMobileViewType): { m
         : '验证码发送成功, 请注意查收';
     return { message: { code: 200, message }, started: true };
   }
-  if (TOO_OFTEN.includes(status)) return { message: { code: 400, message: '验证码发送太频繁' }, started: false };
+  if (TOO_OFTEN.includes(status))
+    return { message: { code: 400, message: '验证码发送太频繁' }, started: false };
   return { message: { code: 400, message: answer.msg || '验证码发送失败' }, started: false };
 }
 

@@ -8,7 +8,9 @@ export const StyledSheet = styled.View.withConfig({ displayName: 'style__StyledS
   padding: 0 15px;
 `;
 
-export const StyledCloseButton = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledCloseButton' })`
+export const StyledCloseButton = styled.TouchableOpacity.withConfig({
+  displayName: 'style__StyledCloseButton',
+})`
   position: absolute;
   top: 12px;
   right: 12px;
@@ -69,7 +71,9 @@ export const StyledCodeInput = styled.TextInput.withConfig({ displayName: 'style
   color: #333333;
 `;
 
-export const StyledSendText = styled.Text.withConfig({ displayName: 'style__StyledSendText' })<{ $waiting: boolean }>`
+export const StyledSendText = styled.Text.withConfig({ displayName: 'style__StyledSendText' })<{
+  $waiting: boolean;
+}>`
   font-size: 14px;
   color: ${p => (p.$waiting ? '#cccccc' : '#2f7bff')};
 `;
@@ -79,7 +83,9 @@ export const StyledLine = styled.View.withConfig({ displayName: 'style__StyledLi
   background-color: #e5e5e5;
 `;
 
-export const StyledMessage = styled.Text.withConfig({ displayName: 'style__StyledMessage' })<{ $success: boolean }>`
+export const StyledMessage = styled.Text.withConfig({ displayName: 'style__StyledMessage' })<{
+  $success: boolean;
+}>`
   min-height: 34px;
   padding-top: 6px;
   font-size: 12px;

@@ -5,7 +5,8 @@ export const VoiceVerifyMobileViewType = {
   /** Spoken in a phone call (the default). */
   voice: 'voice',
 } as const;
-export type VoiceVerifyMobileViewType = (typeof VoiceVerifyMobileViewType)[keyof typeof VoiceVerifyMobileViewType];
+export type VoiceVerifyMobileViewType =
+  (typeof VoiceVerifyMobileViewType)[keyof typeof VoiceVerifyMobileViewType];
 
 /** A caller's refused answer, fed back into the sheet: its `msg` shows in the error line. */
 export type OutVerifyData = { msg?: string; [field: string]: unknown };
