@@ -7,6 +7,26 @@ import { hostRoots, type RootProps } from '../roots';
 import { HostRootName, hostRootNames } from '@/app/roots';
 import { userV2Data } from '@/api';
 
+/** A labelled checkbox of the panel. */
+function Checkbox(props: {
+  testID: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  label: string;
+}) {
+  return (
+    <label>
+      <input
+        type="checkbox"
+        data-testid={props.testID}
+        checked={props.checked}
+        onChange={e => props.onChange(e.target.checked)}
+      />{' '}
+      {props.label}
+    </label>
+  );
+}
+
 function readJson(text: string, label: string): unknown {
   if (text.trim() === '') return undefined;
   try {
@@ -148,35 +168,21 @@ function LaunchPropsCard() {
       <div className="row">
         {isMain ? (
           <>
-            <label>
-              <input
-                type="checkbox"
-                data-testid="host.launch.dev"
-                checked={dev}
-                onChange={e => setDev(e.target.checked)}
-              />{' '}
-              dev
-            </label>
-            <label>
-              <input
-                type="checkbox"
-                data-testid="host.launch.back_btn"
-                checked={backBtn}
-                onChange={e => setBackBtn(e.target.checked)}
-              />{' '}
-              openBaseRouteBackBtn
-            </label>
+            <Checkbox testID="host.launch.dev" checked={dev} onChange={setDev} label="dev" />
+            <Checkbox
+              testID="host.launch.back_btn"
+              checked={backBtn}
+              onChange={setBackBtn}
+              label="openBaseRouteBackBtn"
+            />
           </>
         ) : null}
-        <label>
-          <input
-            type="checkbox"
-            data-testid="host.launch.test_build"
-            checked={testBuild}
-            onChange={e => setTestBuild(e.target.checked)}
-          />{' '}
-          test build (HOBURNTest)
-        </label>
+        <Checkbox
+          testID="host.launch.test_build"
+          checked={testBuild}
+          onChange={setTestBuild}
+          label="test build (HOBURNTest)"
+        />
       </div>
       <div className="row">
         <button data-testid="host.launch.relaunch" onClick={relaunch}>
@@ -271,15 +277,7 @@ function HostEventsCard() {
         </button>
       </div>
       <div className="row">
-        <label>
-          <input
-            type="checkbox"
-            data-testid="host.events.vertical"
-            checked={vertical}
-            onChange={e => setVertical(e.target.checked)}
-          />{' '}
-          vertical
-        </label>
+        <Checkbox testID="host.events.vertical" checked={vertical} onChange={setVertical} label="vertical" />
         <button
           data-testid="host.events.rotation"
           onClick={() => emitHostEvent('rnNotice', { key: 'deviceRotating', data: { vertical } })}
