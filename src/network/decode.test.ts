@@ -1,0 +1,57 @@
+import { decode, id, list, listAnswer, maybe, num, oneOf, record, serviceAnswer, text } from './decode';
+
+const Gift = record({ id: id(), name: text('无'), price: num(), tags: list(text()), kind: oneOf([1, 2], 1) });
+
+describe('decode', () => {
+  it.each([
+    ['null', null],
+    ['a text', 'abc'],
+    ['a list', [1]],
+    ['a number', 3],
+  ])('a record given %s takes every default', (_name, value) => {
+    expect(decode(Gift, value)).toEqual({ id: '', name: '无', price: 0, tags: [], kind: 1 });
+  });
+
+  it('gives each field of the wrong type its default and keeps the rest', () => {
+    expect(
+      decode(Gift, { id: 7, name: 5, price: '12', tags: ['a', 1, null, 'b'], kind: 2, extra: 1 }),
+    ).toEqual({
+      id: 7,
+      name: '无',
+      price: 0,
+      tags: ['a', 'b'],
+      kind: 2,
+    });
+  });
+
+  it.each([NaN, Infinity, '3'])('a number field refuses %p', value => {
+    expect(decode(record({ n: num(9) }), { n: value }).n).toBe(9);
+  });
+
+  it('drops list items that are not records and decodes the others', () => {
+    expect(decode(list(Gift), [null, 'x', { id: '3' }, [], 4]).map(g => g.id)).toEqual(['3']);
+    expect(decode(list(Gift), { records: [] })).toEqual([]);
+  });
+
+  it('keeps an absent value absent and a wrong one undefined', () => {
+    const R = record({ at: maybe(text()), inner: maybe(record({ a: num() })) });
+    expect(decode(R, {})).toEqual({ at: undefined, inner: undefined });
+    expect(decode(R, { at: 1, inner: 'x' })).toEqual({ at: undefined, inner: undefined });
+    expect(decode(R, { at: 'x', inner: { a: 'y' } })).toEqual({ at: 'x', inner: { a: 0 } });
+  });
+
+  it('reads the envelopes', () => {
+    expect(decode(serviceAnswer, { status_code: 'abc', msg: 3, result: [null] })).toEqual({
+      status_code: 0,
+      msg: '',
+      message: '',
+      status: '',
+      result: [null],
+    });
+    expect(
+      decode(listAnswer(Gift), { status: 'success', records: [null, { name: 'a' }] }).records,
+    ).toHaveLength(1);
+    const page = decode(serviceAnswer, '<html>');
+    expect([page.status_code, page.result]).toEqual([0, undefined]);
+  });
+});
