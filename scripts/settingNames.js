@@ -21,4 +21,44 @@ function settingValues(env = process.env) {
   return Object.fromEntries(Object.entries(defaults).map(([k, v]) => [k, env[k] || v]));
 }
 
-module.exports = { readSettings, settingNames, settingValues };
+// Settings whose value is an address (a web page, a picture, a service base).
+const ADDRESS = /_(URL|HOST)$/;
+const THIS_MACHINE = /^(localhost|127\.\d+\.\d+\.\d+|0\.0\.0\.0|\[::1?\])$|\.localhost$/;
+
+function addressProblem(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'is not an address';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'is not an http(s) address';
+  if (THIS_MACHINE.test(url.hostname)) return 'names this machine';
+  return undefined;
+}
+
+/**
+ * Why a release bundle cannot be made in this environment: a release takes every setting from the
+ * environment (the development defaults stay out of it), and no address may name this machine.
+ */
+function releaseProblems(env = process.env) {
+  const problems = [];
+  for (const name of settingNames()) {
+    const value = env[name];
+    const problem = !value ? 'is not set' : ADDRESS.test(name) ? addressProblem(value) : undefined;
+    if (problem) problems.push(`${name} ${problem}`);
+  }
+  return problems;
+}
+
+/** The message a release build stops with, or undefined when the environment has every setting. */
+function releaseSettingsMessage(env = process.env) {
+  const problems = releaseProblems(env);
+  if (problems.length === 0) return undefined;
+  return [
+    'A release bundle takes every setting from the environment (README, "Settings"):',
+    ...problems.map(p => `  ${p}`),
+  ].join('\n');
+}
+
+module.exports = { readSettings, settingNames, settingValues, releaseProblems, releaseSettingsMessage };

@@ -1,8 +1,8 @@
 /**
  * The system's settings, one place. Each value comes from the build environment (inlined by Babel
  * for the native bundle and by Vite for the development host); the second argument of `setting` is
- * the development default, which the sample service shares. Release builds set the real values in
- * the environment (see README).
+ * the development default, which the sample service shares. A release bundle must be given every
+ * one in the environment: it stops otherwise, and the defaults are left out of it (see README).
  */
 const env = {
   HOBU_TEST_ACCOUNT_PREFIX: process.env.HOBU_TEST_ACCOUNT_PREFIX,

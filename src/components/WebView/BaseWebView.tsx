@@ -9,15 +9,25 @@ function nativeSource(source: WebPageSource | undefined): WebViewSource | undefi
 }
 
 /**
- * The platform web view. A secure page never loads insecure parts: `mixedContentMode` is fixed at
- * "never" and cannot be overridden.
+ * The platform web view. Mixed content is fixed at "compatibility" and cannot be overridden: a
+ * secure page may show insecure pictures, but never runs insecure scripts.
  */
 const BaseWebView = forwardRef<BaseWebViewHandle, BaseWebViewProps>(function BaseWebView(
-  { source, title: _title, ...rest },
+  { source, title: _title, onPageUrl, onLoadStart, ...rest },
   ref,
 ) {
   return (
-    <WebView {...rest} ref={ref as Ref<WebView>} source={nativeSource(source)} mixedContentMode="never" />
+    <WebView
+      {...rest}
+      ref={ref as Ref<WebView>}
+      source={nativeSource(source)}
+      // A new page, or a new address of the same page (history changes report here too).
+      onLoadStart={event => {
+        onPageUrl?.(event.nativeEvent.url);
+        onLoadStart?.(event);
+      }}
+      mixedContentMode="compatibility"
+    />
   );
 });
 

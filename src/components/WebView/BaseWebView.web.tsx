@@ -51,12 +51,17 @@ function runIn(frame: FrameElement | null, script: string): void {
   }
 }
 
-function pageUrl(frame: FrameElement | null, origin: string): string {
+/** The frame's address; undefined while it shows a page of another origin. */
+function frameHref(frame: FrameElement | null): string | undefined {
   try {
-    return frame?.contentWindow?.location.href ?? `${origin}/`;
+    return frame?.contentWindow?.location.href;
   } catch {
-    return `${origin}/`;
+    return undefined;
   }
+}
+
+function pageUrl(frame: FrameElement | null, origin: string): string {
+  return frameHref(frame) ?? `${origin}/`;
 }
 
 const BaseWebView = forwardRef<BaseWebViewHandle, BaseWebViewProps>(function BaseWebView(
@@ -71,6 +76,7 @@ const BaseWebView = forwardRef<BaseWebViewHandle, BaseWebViewProps>(function Bas
     testID,
     title,
     onLoadEnd,
+    onPageUrl,
   },
   ref,
 ) {
@@ -111,12 +117,13 @@ const BaseWebView = forwardRef<BaseWebViewHandle, BaseWebViewProps>(function Bas
   const address = frameAddress(source);
   const onLoad = useCallback(() => {
     setLoading(false);
+    onPageUrl?.(frameHref(frame.current) ?? '');
     // Each load is a new page: it gets the channel and both scripts (the page script installs once).
     runIn(frame.current, channelScript());
     if (injectedJavaScriptBeforeContentLoaded) runIn(frame.current, injectedJavaScriptBeforeContentLoaded);
     if (injectedJavaScript) runIn(frame.current, injectedJavaScript);
     (onLoadEnd as (() => void) | undefined)?.();
-  }, [injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onLoadEnd]);
+  }, [injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onLoadEnd, onPageUrl]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

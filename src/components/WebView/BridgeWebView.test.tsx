@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import Toast from 'react-native-root-toast';
@@ -52,6 +52,21 @@ async function post(message: Partial<BridgeMessage> | string, url = PAGE) {
   await act(async () => {
     fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data, url } });
   });
+}
+
+/** The web view reports that a page at `url` started loading. */
+function loadStart(url: string) {
+  act(() => fireEvent(screen.getByTestId('webview'), 'loadStart', { nativeEvent: { url } }));
+}
+
+/** Signs the host's user out and waits until the web view has read the user again. */
+async function logOut() {
+  await waitFor(() => expect(hostLog.calls('RNBridgeTool', 'getUserInfo').length).toBeGreaterThan(0));
+  await act(async () => undefined);
+  const reads = hostLog.calls('RNBridgeTool', 'getUserInfo').length;
+  act(() => hostSession.changeLoginState({}));
+  await waitFor(() => expect(hostLog.calls('RNBridgeTool', 'getUserInfo').length).toBe(reads + 1));
+  await act(async () => undefined);
 }
 
 beforeEach(() => {
@@ -158,11 +173,54 @@ describe('the dispatcher of BridgeWebView', () => {
     expect(injected).toEqual([expect.stringContaining('_onMessage("cb_2_4", {"code":1')]);
   });
 
+  it.each([
+    ['no action', { callbackID: 'cb_1_1' }],
+    ['a number as action', { action: 5, callbackID: 'cb_1_1', params: { key: 'open/react?x' } }],
+    ['null as action', { action: null, callbackID: 'cb_1_1' }],
+    ['a list as action', { action: ['push'], callbackID: 'cb_1_1', params: { key: 'x' } }],
+  ])('replies with no data to a message with %s, and does nothing else', async (_case, message) => {
+    await openWebView({ url: PAGE });
+    await post(JSON.stringify(message));
+    expect(injected).toEqual([
+      'window.LZWebViewJavascriptBridge && window.LZWebViewJavascriptBridge._onMessage("cb_1_1");\ntrue;',
+    ]);
+    expect(popCalls()).toEqual([]);
+    expect(hostLog.calls('RouterBridge', 'push')).toEqual([]);
+  });
+
   it.each(['not json', '[1,2]', '{"params":1}', 'null'])('drops the message text %p', async text => {
     await openWebView({ url: PAGE });
     await post(text);
     expect(injected).toEqual([]);
     expect(popCalls()).toEqual([]);
+  });
+});
+
+describe('a reply that was awaited', () => {
+  const realTool = NativeModules.RNBridgeTool;
+  afterEach(() => {
+    NativeModules.RNBridgeTool = realTool;
+  });
+
+  it.each([
+    ['a page of another origin', ['https://evil.example.test/'], false],
+    ['a page behind a look-alike address', ['https://evil.test\\@h5.example.test/'], false],
+    ['another origin and back', ['https://evil.example.test/', PAGE], true],
+    ['another page of the same origin', ['https://h5.example.test/other.html'], true],
+    ['nothing new', [], true],
+  ])('goes to the page only when it still is on the origin that asked: %s', async (_case, moves, sent) => {
+    let answerLogin!: (result: unknown) => void;
+    NativeModules.RNBridgeTool = {
+      ...realTool,
+      loginAction: () => new Promise(resolve => (answerLogin = resolve)),
+    };
+    await openWebView({ url: PAGE });
+    await logOut();
+    await post({ action: 'login', callbackID: 'cb_1_9', params: null });
+    expect(answerLogin).toBeDefined();
+    moves.forEach(loadStart);
+    await act(async () => answerLogin({ code: 1, result: { session_id: 'new' } }));
+    expect(injected).toEqual(sent ? [expect.stringContaining('_onMessage("cb_1_9", {"code":1')] : []);
   });
 });
 
@@ -177,17 +235,85 @@ describe('what BridgeWebView loads', () => {
     expect(sourceOf()).toEqual({ uri: 'https://other.example.test/a.html' });
   });
 
+  const CASHIER = 'https://cashier.example.test/pay/index.html';
+  const own = { 'x-order': '42' };
+  const session = () => getHeader();
+  it.each([
+    ['a trusted page', PAGE, {}, session],
+    ['a trusted page, caller headers', PAGE, { headers: own }, () => own],
+    ['a trusted page, no session headers', PAGE, { sessionHeaders: false }, undefined],
+    ['a trusted page, caller headers only', PAGE, { headers: own, sessionHeaders: false }, () => own],
+    ['an untrusted page', 'https://other.example.test/a.html', {}, undefined],
+    ['an untrusted page, caller headers', 'https://other.example.test/a.html', { headers: own }, undefined],
+    ['a look-alike page', 'https://evil.test\\@h5.example.test/', { headers: own }, undefined],
+    [
+      'a trusted origin over http',
+      'http://h5.example.test/a.html',
+      { trustedOrigins: ['http://h5.example.test'] },
+      undefined,
+    ],
+    ['the cashier it trusts', CASHIER, { trustedOrigins: [CASHIER] }, session],
+    [
+      'the cashier, caller headers only',
+      CASHIER,
+      { trustedOrigins: [CASHIER], headers: own, sessionHeaders: false },
+      () => own,
+    ],
+    [
+      'the cashier, no session headers',
+      CASHIER,
+      { trustedOrigins: [CASHIER], sessionHeaders: false },
+      undefined,
+    ],
+    ['the web-page host beside a cashier', PAGE, { trustedOrigins: [CASHIER] }, undefined],
+  ])('headers for %s', async (_case, url, props, expected) => {
+    await openWebView({ url, ...props });
+    expect(sourceOf()).toEqual(expected ? { uri: url, headers: expected() } : { uri: url });
+  });
+
+  it.each([
+    ['the default origins', PAGE, true, {}],
+    ['the default origins', 'https://cashier.example.test/x', false, {}],
+    [
+      'a cashier',
+      'https://cashier.example.test/x',
+      true,
+      { trustedOrigins: ['https://cashier.example.test'] },
+    ],
+    ['a cashier', PAGE, false, { trustedOrigins: ['https://cashier.example.test'] }],
+    [
+      'a cashier',
+      'https://cashier.example.test:444/',
+      false,
+      { trustedOrigins: ['https://cashier.example.test'] },
+    ],
+  ])(
+    'trusting %s, the owner onMessage and the bridge hear a page at %p: %p',
+    async (_case, from, heard, props) => {
+      const onMessage = jest.fn();
+      await openWebView({ url: PAGE, onMessage, ...props });
+      await post({ action: 'goback' }, from);
+      expect(onMessage).toHaveBeenCalledTimes(heard ? 1 : 0);
+      screen.unmount();
+      await openWebView({ url: from, ...props });
+      loadStart(from);
+      await post({ action: 'goback', callbackID: 'cb_1_1' }, from);
+      expect(popCalls()).toEqual(heard ? [[true]] : []);
+      expect(injected).toEqual(heard ? [expect.stringContaining('_onMessage("cb_1_1")')] : []);
+    },
+  );
+
   it('uses a given source in place of url and headers', async () => {
     await openWebView({ url: PAGE, headers: { a: 'b' }, source: { html: '<p>x</p>' } });
     expect(sourceOf()).toEqual({ html: '<p>x</p>' });
   });
 
-  it('injects the page script before and after load, and never allows mixed content', async () => {
+  it('injects the page script before and after load, and allows insecure pictures but no insecure scripts', async () => {
     await openWebView({ url: PAGE, mixedContentMode: 'always' });
     const props = screen.getByTestId('webview').props;
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain('LZWebViewJavascriptBridge');
     expect(props.injectedJavaScript).toBe(props.injectedJavaScriptBeforeContentLoaded);
-    expect(props.mixedContentMode).toBe('never');
+    expect(props.mixedContentMode).toBe('compatibility');
     expect(props.startInLoadingState).toBe(true);
   });
 });

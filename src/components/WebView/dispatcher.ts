@@ -27,12 +27,12 @@ export type DispatcherContext = {
   isFirstRoute: boolean;
   /** One screen back on the stack. */
   goBack: () => void;
-  /** Sends `data` to the page's callback `callbackID`. */
-  reply: (callbackID: string, data?: unknown) => void;
+  /** Sends `data` to the page's callback `callbackID`; `from` is what the message came with. */
+  reply: (callbackID: string, data: unknown, from: string | undefined) => void;
 };
 
-/** The message in a page's text; undefined unless it is the JSON text of an object with a text action. */
-export function parseBridgeMessage(text: unknown): BridgeMessage | undefined {
+/** The object in a page's message text; undefined unless it is the JSON text of an object. */
+function readObject(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
   let value: unknown;
   try {
@@ -41,9 +41,13 @@ export function parseBridgeMessage(text: unknown): BridgeMessage | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const message = value as Record<string, unknown>;
-  if (typeof message.action !== 'string') return undefined;
-  return message as BridgeMessage;
+  return value as Record<string, unknown>;
+}
+
+/** The message in a page's text; undefined unless it is the JSON text of an object with a text action. */
+export function parseBridgeMessage(text: unknown): BridgeMessage | undefined {
+  const message = readObject(text);
+  return message && typeof message.action === 'string' ? (message as BridgeMessage) : undefined;
 }
 
 function ownHandler(events: OnMessageEvents | undefined, action: string): BridgeMessageHandler | undefined {
@@ -60,21 +64,28 @@ function pushKey(params: unknown): string | undefined {
 
 /**
  * The handler of each message text from a page: an owner's handler for the action, else
- * "goback", "push" and "login". Never rejects: a failing step sends no reply.
+ * "goback", "push" and "login"; a message without a text action only gets its empty reply.
+ * `from` is handed to `reply` unchanged. Never rejects: a failing step sends no reply.
  */
-export function makeBridgeDispatcher(context: DispatcherContext): (text: string) => Promise<void> {
+export function makeBridgeDispatcher(
+  context: DispatcherContext,
+): (text: string, from?: string) => Promise<void> {
   const { onMessageEvents, isLogin, isFirstRoute, goBack, reply } = context;
-  return async text => {
-    const message = parseBridgeMessage(text);
-    if (!message) return;
-    const { action, params, callbackID } = message;
+  return async (text, from) => {
+    const object = readObject(text);
+    if (!object) return;
+    const { action, params, callbackID } = object;
     const answer = (data?: unknown) => {
-      if (typeof callbackID === 'string' && callbackID !== '') reply(callbackID, data);
+      if (typeof callbackID === 'string' && callbackID !== '') reply(callbackID, data, from);
     };
     try {
+      if (typeof action !== 'string') {
+        answer();
+        return;
+      }
       const handler = ownHandler(onMessageEvents, action);
       if (handler) {
-        answer(await handler(message));
+        answer(await handler(object as BridgeMessage));
         return;
       }
       switch (action) {

@@ -1,47 +1,75 @@
 import { Image, Platform } from 'react-native';
+import { URL as WhatwgURL } from 'react-native-url-polyfill';
 import { getH5Host } from '@/network/hostConfig';
 import { getHost, getScheme } from '@/network/networkConfig';
 import type { WebPageSource } from './types';
 
-const defaultPorts: Record<string, string> = { http: '80', https: '443' };
+/**
+ * An address read the way a web view reads it (WHATWG URL: "\" is "/" in http(s) addresses, user
+ * information is dropped, hosts are lower-cased, default ports left out). React Native's own `URL`
+ * reads hosts differently, so the polyfill's class is used here without replacing the global.
+ */
+function parse(url: string | undefined): WhatwgURL | undefined {
+  if (!url) return undefined;
+  try {
+    return new WhatwgURL(url);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * "scheme://host[:port]" of an address, lower-cased, without user information or a default port;
- * "file://" for local files; undefined for anything else (relative addresses included).
+ * "scheme://host[:port]" of an http(s) address; "file://" for local files; undefined for anything
+ * else (relative addresses and other schemes included).
  */
 export function originOf(url: string | undefined): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url ?? '');
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'file') return 'file://';
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const [, name, port] = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority) ?? [];
-  if (!name) return undefined;
-  const shownPort = port && port !== defaultPorts[scheme] ? `:${port}` : '';
-  return `${scheme}://${name}${shownPort}`;
+  const parsed = parse(url);
+  if (!parsed) return undefined;
+  if (parsed.protocol === 'file:') return 'file://';
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
+  return parsed.origin;
+}
+
+/** Whether the page at `url` is loaded over https. */
+export function isSecurePage(url: string | undefined): boolean {
+  return parse(url)?.protocol === 'https:';
 }
 
 /** Where a page file of the bundle loads from (the packager in development, the app's files else). */
-function pageFileOrigin(source: WebPageSource | undefined): string | undefined {
-  if (typeof source !== 'number') return undefined;
-  return originOf(Image.resolveAssetSource(source)?.uri);
+function pageFileAddress(source: number): string | undefined {
+  return Image.resolveAssetSource(source)?.uri;
+}
+
+/** The address a web view showing `source` (else `url`) starts on; undefined for markup. */
+export function sourceAddress(
+  url: string | undefined,
+  source: WebPageSource | undefined,
+): string | undefined {
+  if (source === undefined) return url;
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return pageFileAddress(source);
+  return 'uri' in source ? source.uri : undefined;
 }
 
 /**
- * Origins whose pages the bridge answers and that receive the session headers: the service host and
- * the web-page host of the launch props, the bundle's own page file, and on the development host
- * its own origin.
+ * The default trusted origins: the service host and the web-page host of the launch props, the
+ * bundle's own page file, and on the development host its own origin.
  */
 export function bridgeOrigins(source?: WebPageSource): string[] {
   const host = getHost();
   const origins = [
     host ? originOf(`${getScheme()}://${host}`) : undefined,
     originOf(getH5Host()),
-    pageFileOrigin(source),
+    typeof source === 'number' ? originOf(pageFileAddress(source)) : undefined,
   ];
   if (Platform.OS === 'web')
     origins.push(originOf((globalThis as { location?: { href?: string } }).location?.href));
   return origins.filter((origin): origin is string => origin !== undefined);
+}
+
+/** The origins of a list of origins or addresses; entries that name none are left out. */
+export function toOrigins(addresses: readonly string[]): string[] {
+  return addresses.map(originOf).filter((origin): origin is string => origin !== undefined);
 }
 
 /** Whether the page at `url` is one of the trusted origins. */

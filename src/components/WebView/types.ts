@@ -40,6 +40,8 @@ export type BaseWebViewProps = Omit<
   onMessage?: (event: WebViewMessageLike) => void;
   /** Shown over the web view while a page loads, when `startInLoadingState` is set. */
   renderLoading?: () => ReactElement;
+  /** The address of the page now in the web view, each time a page starts loading. */
+  onPageUrl?: (url: string) => void;
   /** Title of the frame (web only; native web views ignore it). */
   title?: string;
 };

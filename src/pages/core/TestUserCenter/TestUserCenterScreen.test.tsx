@@ -79,12 +79,25 @@ describe('test user centre', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('rn_home');
   });
 
-  it('answers a waiting login with code 0 when the tester leaves', async () => {
-    const login = await startWaitingLogin();
-    await screen.findByTestId('test_user_info.form.mobile');
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(login.result).toMatchObject({ code: 0 }));
-  });
+  it.each([
+    ['the form', false],
+    ['the user panel of a stored test user', true],
+  ])(
+    'answers a waiting login with code 0 and an empty result when the tester leaves %s',
+    async (_case, stored) => {
+      if (stored)
+        await AsyncStorage.setItem(
+          TEST_USER_KEY,
+          JSON.stringify({ session_id: 's', user_info: { userId: '10001' } }),
+        );
+      const login = await startWaitingLogin();
+      await screen.findByTestId(stored ? 'test_user_info.user' : 'test_user_info.form.mobile');
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(login.result).toBeDefined());
+      expect(login.result).toEqual({ code: 0, result: {} });
+      expect(navigationRef.getCurrentRoute()?.name).toBe('rn_home');
+    },
+  );
 
   it('logs out with "重新登录" and shows the form again', async () => {
     const { sent } = service();

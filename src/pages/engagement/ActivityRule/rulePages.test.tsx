@@ -22,7 +22,7 @@ describe('the rule pages', () => {
     expect(screen.getByText('规则说明')).toBeTruthy();
     expect(webView.props.source).toEqual({ uri: settings.signupRuleUrl });
     expect(webView.props.startInLoadingState).toBe(true);
-    expect(webView.props.mixedContentMode).toBe('never');
+    expect(webView.props.mixedContentMode).toBe('compatibility');
     expect(webView.props.onMessage).toBeUndefined();
   });
 });

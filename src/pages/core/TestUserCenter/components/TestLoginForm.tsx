@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -73,7 +74,10 @@ export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProp
     waiting.current({ code, result });
   };
 
-  // Leaving without a login answers the waiting login as not logged in.
+  // Leaving without a login answers the waiting login as not logged in: before the page leaves the
+  // stack (the login would otherwise settle without this answer), or when the form goes away.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', () => answer(0, {})), [navigation]);
   useEffect(() => () => answer(0, {}), []);
 
   useEffect(() => {
