@@ -15,7 +15,8 @@ export type PreparedRequest = {
 function sendOnce({ path, method, data }: PreparedRequest): Promise<ServiceAnswer> {
   // Worked out at each send, so a retry after a re-login carries the new session.
   const headers = checkErpHeader(getHeader(), path, method, data);
-  return req<ServiceAnswer>({ path, method, params: data, headers });
+  // A 2xx answer that is not JSON is a failure, never an empty success.
+  return req<ServiceAnswer>({ path, method, params: data, headers, answerJson: true });
 }
 
 function shown(failure: unknown): unknown {

@@ -83,6 +83,10 @@ export type SendRequest = {
   body?: unknown;
   timeout?: number;
   cache?: boolean;
+  /** The answer must be JSON whatever its content type (the mapped callers); else it fails. */
+  answerJson?: boolean;
+  /** Aborts the exchange (the time-out sets it). */
+  signal?: AbortSignal;
   [field: string]: unknown;
 };
 
