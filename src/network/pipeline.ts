@@ -1,6 +1,6 @@
 import { getDataMap, getShowErrorAction, setDataMap, setDoCache, setShowErrorAction } from './networkConfig';
 import { decode, raw, record, z } from './decode';
-import { login432 } from './login432';
+import { login432, mayRelogin } from './login432';
 import { req } from './request';
 import { doCache } from './responseCache';
 import { showToast } from './toast';
@@ -47,15 +47,18 @@ const declined = (): MappedResponse => ({ error: SESSION_EXPIRED, result: {}, co
 
 /**
  * The installed data map. An answer maps to its `message`, `result` and code; "code:432" renews
- * the session and maps one retry; any other failure maps to its text with code 0.
+ * the session (unless `relogin` is false) and maps one retry; any other failure maps to its text
+ * with code 0.
  */
 export async function mapResponse(
   answer: unknown,
   failure: unknown,
   retry: () => Promise<unknown>,
+  relogin = true,
 ): Promise<MappedResponse> {
   if (failure === undefined || failure === null) return mapAnswer(answer);
   if (failureText(failure) !== SESSION_EXPIRED) return mapFailure(failure, false);
+  if (!relogin) return declined();
   const login = await login432();
   if (login.code !== 1) return declined();
   try {
@@ -82,10 +85,11 @@ export const showRequestError: ShowErrorAction = (_options, error, code) => {
  */
 export function reqTry<R = unknown>(options: RequestOptions): Promise<MappedResponse<R>> {
   const map = options.dataMap ?? getDataMap<DataMap>();
+  const relogin = mayRelogin();
   const send = () => req({ ...options, answerJson: true });
   return send().then(
-    answer => map(answer, undefined, send),
-    failure => map({}, failure, send),
+    answer => map(answer, undefined, send, relogin),
+    failure => map({}, failure, send, relogin),
   ) as Promise<MappedResponse<R>>;
 }
 

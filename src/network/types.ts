@@ -39,6 +39,8 @@ export type DataMap = (
   answer: unknown,
   failure: unknown,
   retry: () => Promise<unknown>,
+  /** False when a 432 must not start a re-login (it fails as after a declined one). */
+  relogin?: boolean,
 ) => MappedResponse | Promise<MappedResponse>;
 
 /** Shows the error of a mapped outcome. */
