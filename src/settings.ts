@@ -15,10 +15,17 @@ const env = {
   HOBU_SERVICE_PHONE: process.env.HOBU_SERVICE_PHONE,
   HOBU_CLAIM_PASSPHRASE: process.env.HOBU_CLAIM_PASSPHRASE,
   HOBU_GIFT_PLACEHOLDER_URL: process.env.HOBU_GIFT_PLACEHOLDER_URL,
+  HOBU_HOST_TIMEOUT_MS: process.env.HOBU_HOST_TIMEOUT_MS,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
   return env[name] || fallback;
+}
+
+/** A positive number of milliseconds; a text that is none gives `fallback`. */
+function milliseconds(value: string, fallback: number): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : fallback;
 }
 
 export const settings = {
@@ -40,6 +47,11 @@ export const settings = {
   claimPassphrase: setting('HOBU_CLAIM_PASSPHRASE', 'aG9idS1kZXYtY2xhaW0ta2V5'),
   /** Picture of a gift whose record names none (redemption page). */
   giftPlaceholderUrl: setting('HOBU_GIFT_PLACEHOLDER_URL', 'https://img.example.test/gifts/placeholder.png'),
+  /**
+   * How long the app waits for a host call that a page awaits (a login or re-login, the user
+   * information, the phone cipher …) before it goes on with the call's fallback, in ms.
+   */
+  hostTimeoutMs: milliseconds(setting('HOBU_HOST_TIMEOUT_MS', '30000'), 30000),
   /** Phone number of the voice-code test page when the signed-in user has none. */
   samplePhone: '13900000000',
 } as const;

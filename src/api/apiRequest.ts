@@ -1,5 +1,5 @@
 import { checkErpHeader } from '@/network/erpHeader';
-import { login432 } from '@/network/login432';
+import { login432, mayRelogin } from '@/network/login432';
 import { getHeader, req, type ServiceAnswer } from '@/network';
 import { failureMessage } from '@/network/pipeline';
 import { showToast } from '@/network/toast';
@@ -15,7 +15,8 @@ export type PreparedRequest = {
 function sendOnce({ path, method, data }: PreparedRequest): Promise<ServiceAnswer> {
   // Worked out at each send, so a retry after a re-login carries the new session.
   const headers = checkErpHeader(getHeader(), path, method, data);
-  return req<ServiceAnswer>({ path, method, params: data, headers });
+  // A 2xx answer that is not JSON is a failure, never an empty success.
+  return req<ServiceAnswer>({ path, method, params: data, headers, answerJson: true });
 }
 
 function shown(failure: unknown): unknown {
@@ -26,13 +27,16 @@ function shown(failure: unknown): unknown {
 /**
  * Sends a catalogue request (signed when its path needs it) and resolves with the answer as the
  * service gave it. An expired session is renewed and the request sent once more; any other
- * failure is shown as a toast and rejects. A declined re-login rejects with "code:432" silently.
+ * failure is shown as a toast and rejects. A declined re-login (or a 432 met inside
+ * `withoutRelogin`) rejects with "code:432" silently.
  */
 export async function apiRequest(request: PreparedRequest, ..._ignored: unknown[]): Promise<ServiceAnswer> {
+  const relogin = mayRelogin();
   try {
     return await sendOnce(request);
   } catch (failure) {
     if (failureText(failure) !== SESSION_EXPIRED) throw shown(failure);
+    if (!relogin) throw failure;
     const login = await login432();
     if (login.code !== 1) throw failure;
     try {

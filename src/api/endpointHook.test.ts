@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { hostLog } from '../../host/modules';
@@ -125,5 +126,35 @@ describe('endpoint hooks', () => {
     expect(toasts()).toEqual(['网络请求失败']);
     await act(async () => result.current.trigger());
     await waitFor(() => expect(result.current.error).toBeNull());
+  });
+});
+
+describe('an endpoint hook whose data follows the session, against a service that keeps answering 432', () => {
+  const saved = NativeModules.RNBridgeTool;
+  let sessions = 0;
+  const login432 = jest.fn(async () => ({ code: 1, result: { session_id: `fresh-${++sessions}` } }));
+  beforeEach(() => {
+    sessions = 0;
+    login432.mockClear();
+    NativeModules.RNBridgeTool = { ...saved, login432 };
+    service.next(...Array.from({ length: 40 }, () => '432' as const));
+  });
+  afterEach(() => {
+    NativeModules.RNBridgeTool = saved;
+  });
+
+  it('re-logs in once: the re-send its new session causes starts no other', async () => {
+    const { result, unmount } = renderHook(() => useUserV2Data({ session: getHeader().session_id }));
+    await waitFor(() => expect(service.sent).toHaveLength(3));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    expect(login432).toHaveBeenCalledTimes(1);
+    expect(service.sent.map(s => new URL(s.url).searchParams.get('session'))).toEqual([
+      'old',
+      'old',
+      'fresh-1',
+    ]);
+    expect(result.current).toMatchObject({ loading: false, data: null, error: new Error('code:432') });
+    expect(toasts()).toEqual(['code:432']);
+    unmount();
   });
 });

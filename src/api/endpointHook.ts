@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ServiceAnswer } from '@/network';
+import { getHeader, type ServiceAnswer } from '@/network';
+import { isReloginEcho, withoutRelogin } from '@/network/login432';
 import type { DataRecord } from '@/network/types';
 import type { EndpointFunction } from './endpoint';
 
@@ -85,9 +86,16 @@ export function createApiHook({
 
     const resolved = resolveData(data);
     const key = JSON.stringify(resolved ?? null);
+    // The store headers at the previous automatic send: data that follows the session changes with
+    // a re-login, and that send must not start another re-login (see `isReloginEcho`).
+    const sentHeaders = useRef<string | undefined>(undefined);
     useEffectOf(() => {
       if (!autoTrigger) return;
-      by(latest.current, undefined, false);
+      const headers = JSON.stringify(getHeader());
+      const echo = isReloginEcho(sentHeaders.current, headers);
+      sentHeaders.current = headers;
+      if (echo) withoutRelogin(() => by(latest.current, undefined, false));
+      else by(latest.current, undefined, false);
     }, [key, by]);
 
     return {

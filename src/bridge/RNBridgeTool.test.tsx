@@ -70,6 +70,45 @@ describe('fallbacks on a host without the operation', () => {
   });
 });
 
+describe('a host that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    NativeModules.RNBridgeTool = realTool;
+    jest.useRealTimers();
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['loginAction', () => tool.loginAction(), { code: 0 }],
+    ['login432', () => tool.login432(), { code: 0 }],
+    ['getUserInfo', () => tool.getUserInfo(), undefined],
+    ['bindPhoneAction', () => tool.bindPhoneAction(), {}],
+    ['getAesEncryptPhone', () => tool.getAesEncryptPhone('13800000000'), { phone: '' }],
+    ['selectCity', () => tool.selectCity(), { id: '0', area_cn: '未知', area_py: 'unkown' }],
+    ['multipleSelectImages', () => tool.multipleSelectImages(3), ['']],
+    ['updateImages', () => tool.updateImages(['/tmp/a.jpg']), ['']],
+    ['showPosterShare', () => tool.showPosterShare({ zhiboId: '1' }), false],
+    ['picBrowser', () => tool.picBrowser({ image_list: [] }), undefined],
+  ])('%s settles with its fallback at the time-out', async (name, call, fallback) => {
+    NativeModules.RNBridgeTool = { ...realTool, [name]: () => new Promise(() => undefined) };
+    const settled = jest.fn();
+    call().then(settled);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(fallback);
+  });
+
+  it('a login that answers in time is merged, and leaves no timer behind', async () => {
+    NativeModules.RNBridgeTool = {
+      ...realTool,
+      loginAction: async () => ({ code: 1, result: { session_id: 'in-time' } }),
+    };
+    await expect(tool.loginAction()).resolves.toEqual({ code: 1, result: { session_id: 'in-time' } });
+    expect(getHeader().session_id).toBe('in-time');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('wrappers with the host', () => {
   it('hand the host its record shapes and pass answers back', async () => {
     tool.showCommen('8186', CommenType.DHEntityType_3D);

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { getStoreDispatch, navigationRef } from '@/app/navigationRef';
 import { TestRouteKey } from '@/app/routeKeys';
 import { setHeaderConfigNative } from '@/network/hostConfig';
+import { settings } from '@/settings';
 import { isTestBuild } from './appInfo';
 import type {
   calender,
@@ -15,6 +16,7 @@ import type {
   ShareRecord,
   UserInfo,
 } from './bridgeTypes';
+import { loginResultOf, recordOf } from './hostAnswers';
 import { getTestUserInfo } from './testUserStore';
 
 type HostOperation = (...args: never[]) => unknown;
@@ -32,21 +34,39 @@ function callTool<T>(name: string, args: unknown[], missing: () => T): T {
   return typeof operation === 'function' ? operation(...args) : missing();
 }
 
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+/**
+ * The host's answer, waited for at most `settings.hostTimeoutMs`: a host that does not answer in
+ * time gets `fallback`, so a page awaiting it can go on. A late answer is dropped; a failure stays
+ * a failure.
+ */
+async function inHostTime<T>(answer: T | PromiseLike<T>, fallback: () => T): Promise<T> {
+  if (!isPromiseLike(answer)) return answer;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>(resolve => {
+    timer = setTimeout(() => resolve(fallback()), settings.hostTimeoutMs);
+  });
+  try {
+    return await Promise.race([answer, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** `callTool` for an operation whose answer a page awaits: `fallback` also stands in for an answer that does not come. */
+async function awaitTool<T>(name: string, args: unknown[], fallback: () => T): Promise<T> {
+  return inHostTime(callTool<T | PromiseLike<T>>(name, args, fallback), fallback);
+}
+
 const settle =
   <T>(value: T) =>
   () =>
-    Promise.resolve(value);
+    value;
 const nothing = () => undefined;
 const notLoggedIn = (): LoginResult => ({ code: 0 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Login result a caller may rely on: anything but a record counts as not logged in. */
-function asLoginResult(answer: unknown): LoginResult {
-  return isRecord(answer) && typeof answer.code === 'number' ? (answer as LoginResult) : notLoggedIn();
-}
 
 /** The follow-up the test user centre's login form hands back with its result. */
 export type LoginActionBack = (result: LoginResult, followUp?: () => void) => void;
@@ -73,7 +93,7 @@ export function openTestUserLogin(): Promise<LoginResult> {
     const loginActionBack: LoginActionBack = (result, followUp) => {
       if (settled) return;
       if (result?.code === 1 && typeof followUp === 'function') followUp();
-      settle(asLoginResult(result));
+      settle(loginResultOf(result));
     };
     // A page that leaves the stack without answering must not leave its caller waiting.
     unsubscribe = navigationRef.addListener('state', () => {
@@ -89,30 +109,33 @@ export function openTestUserLogin(): Promise<LoginResult> {
   });
 }
 
-/** Asks the host to log the user in; its header fields are merged into the request headers. */
-export async function loginAction(title = '登录享更多贴心装修服务'): Promise<LoginResult> {
-  if (isTestBuild()) return openTestUserLogin();
-  let answer: LoginResult;
+/** The host's login answer (`loginAction`, `login432`), decoded; a failed call is not logged in. */
+async function hostLogin(name: string, args: unknown[]): Promise<LoginResult> {
   try {
-    answer = asLoginResult(await callTool<unknown>('loginAction', [{ title }], notLoggedIn));
+    return loginResultOf(await awaitTool<unknown>(name, args, notLoggedIn));
   } catch {
     return notLoggedIn();
   }
-  if (isRecord(answer.result)) setHeaderConfigNative(answer.result);
+}
+
+/** Asks the host to log the user in; its header fields are merged into the request headers. */
+export async function loginAction(title = '登录享更多贴心装修服务'): Promise<LoginResult> {
+  if (isTestBuild()) return openTestUserLogin();
+  const answer = await hostLogin('loginAction', [{ title }]);
+  if (answer.result) setHeaderConfigNative(answer.result);
   return answer;
 }
 
 /** The signed-in user (test build: the stored test user's `user_info`, absent when none). */
 export async function getUserInfo(): Promise<UserInfo | undefined> {
   if (isTestBuild()) return (await getTestUserInfo()).user_info;
-  return callTool<Promise<UserInfo | undefined> | UserInfo | undefined>('getUserInfo', [], nothing);
+  return awaitTool<UserInfo | undefined>('getUserInfo', [], nothing);
 }
 
 /** Asks the host to bind a phone; its answer carries `phone`. A failed binding answers an empty record. */
 export async function bindPhoneAction(): Promise<{ phone?: string; [field: string]: unknown }> {
   try {
-    const answer = await callTool<unknown>('bindPhoneAction', [], nothing);
-    return isRecord(answer) ? answer : {};
+    return recordOf(await awaitTool<unknown>('bindPhoneAction', [], nothing));
   } catch {
     return {};
   }
@@ -120,7 +143,7 @@ export async function bindPhoneAction(): Promise<{ phone?: string; [field: strin
 
 /** The phone as the host encrypts it, for the SMS-code requests. */
 export function getAesEncryptPhone(phone: string): Promise<{ phone: string }> {
-  return Promise.resolve(callTool('getAesEncryptPhone', [phone], settle({ phone: '' })));
+  return awaitTool('getAesEncryptPhone', [phone], settle({ phone: '' }));
 }
 
 /** Asks the host to show its loading view. */
@@ -134,8 +157,8 @@ export function vantoDesignYuYue(booking: DesignerBooking): unknown {
 }
 
 /** Opens the host's picture browser. */
-export async function picBrowser(request: PicBrowserRequest): Promise<unknown> {
-  return callTool('picBrowser', [request], nothing);
+export function picBrowser(request: PicBrowserRequest): Promise<unknown> {
+  return awaitTool('picBrowser', [request], nothing);
 }
 
 /** Opens the host's share sheet. */
@@ -145,7 +168,7 @@ export function showShare(record: ShareRecord): unknown {
 
 /** Shares as a WeChat mini program. */
 export function shareWechatMiniProgram(record: Record<string, unknown>): Promise<unknown> {
-  return Promise.resolve(callTool('shareWechatMiniProgram', [record], nothing));
+  return awaitTool('shareWechatMiniProgram', [record], nothing);
 }
 
 /** Opens the host's comment panel; the host sends `commentsNotice` when a comment is posted. */
@@ -155,34 +178,32 @@ export function showCommen(entityId: string, entityType: CommenTypeCode): void {
 
 /** Shares a poster; false on a host without it. */
 export function showPosterShare(record: PosterShareRecord): Promise<unknown> {
-  return Promise.resolve(callTool('showPosterShare', [record], settle(false)));
+  return awaitTool('showPosterShare', [record], settle(false));
 }
 
 /** Lets the user pick up to `count` pictures; `['']` (nothing chosen) on a host without it. */
 export function multipleSelectImages(count: number): Promise<string[]> {
-  return Promise.resolve(callTool('multipleSelectImages', [count], settle([''])));
+  return awaitTool('multipleSelectImages', [count], settle(['']));
 }
 
 /** Uploads local pictures; `['']` (nothing uploaded) on a host without it. */
 export function updateImages(paths: string[]): Promise<string[]> {
-  return Promise.resolve(callTool('updateImages', [paths], settle([''])));
+  return awaitTool('updateImages', [paths], settle(['']));
 }
 
 /** Adds a calendar entry. */
 export function creatCalendar(entry: calender): Promise<unknown> {
-  return Promise.resolve(callTool('creatCalendar', [entry], settle([''])));
+  return awaitTool<unknown>('creatCalendar', [entry], settle(['']));
 }
 
 /** Sends a check-in feedback record. */
 export function checkInFeedback(record: Record<string, unknown>): Promise<unknown> {
-  return Promise.resolve(callTool('checkInFeedback', [record], settle([''])));
+  return awaitTool<unknown>('checkInFeedback', [record], settle(['']));
 }
 
 /** Lets the user pick a city; "未知" on a host without it. */
 export function selectCity(): Promise<SelectedCity> {
-  return Promise.resolve(
-    callTool('selectCity', [], settle<SelectedCity>({ id: '0', area_cn: '未知', area_py: 'unkown' })),
-  );
+  return awaitTool('selectCity', [], settle<SelectedCity>({ id: '0', area_cn: '未知', area_py: 'unkown' }));
 }
 
 /** Switches the host page's swipe-back gesture on or off. */
@@ -211,13 +232,9 @@ export function hideLoding(): void {
 }
 
 /**
- * The host's re-login after an expired session. Always settles: a host without the operation,
- * a failed call or an answer that is no record give code 0.
+ * The host's re-login after an expired session, decoded. Always settles: a host without the
+ * operation, a failed call, an answer that is no login result or none in time give code 0.
  */
-export async function login432(): Promise<LoginResult> {
-  try {
-    return asLoginResult(await callTool<unknown>('login432', [], notLoggedIn));
-  } catch {
-    return notLoggedIn();
-  }
+export function login432(): Promise<LoginResult> {
+  return hostLogin('login432', []);
 }

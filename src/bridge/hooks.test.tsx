@@ -97,6 +97,19 @@ describe('useGetUserInfo', () => {
     expect(getHeader()).toMatchObject({ session_id: 'old-sid' });
   });
 
+  it.each<[string, unknown, Record<string, string>]>([
+    ['numbers and flags', { userId: 10002, vip: true }, { userId: '10002', vip: 'true' }],
+    ['null and records', { session_id: null, extra: { a: 1 }, city: '天津' }, { city: '天津' }],
+    ['a text', 'sid-3', {}],
+    ['a list', ['sid-3'], {}],
+  ])('a login-state payload with %s merges only its header texts', async (_case, payload, merged) => {
+    render(<Reader id="a" />);
+    await waitFor(() => expect(read('a').loading).toBe(false));
+    const before = { ...getHeader() };
+    act(() => emitHostEvent('loginStateChangeNotice', payload));
+    expect(getHeader()).toEqual({ ...before, ...merged });
+  });
+
   it('hears nothing once its page has left', async () => {
     const { unmount } = render(<Reader id="a" />);
     await waitFor(() => expect(read('a').loading).toBe(false));

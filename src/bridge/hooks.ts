@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { setHeaderConfigNative } from '@/network/hostConfig';
 import { BridgeNoticeKeyEnum, type UserInfo } from './bridgeTypes';
+import { headerFieldsOf, recordOf } from './hostAnswers';
 import { bridgeNotice, onLoginStateChange } from './RNBridgeNotice';
 import { getUserInfo, openIQkeyboard } from './RNBridgeTool';
-
-function isRecord(value: unknown): value is Record<string, string> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The user information (an empty record until loaded) and loading (true until the first answer).
@@ -26,7 +23,7 @@ export function useGetUserInfo(): [UserInfo, boolean] {
         answer => {
           // Only the newest read counts: an older, slower answer must not overwrite it.
           if (!live || ticket !== latest) return;
-          setInfo(isRecord(answer) ? answer : {});
+          setInfo(recordOf(answer) as UserInfo);
           setLoading(false);
         },
         // A failed read leaves both values as they were.
@@ -35,7 +32,7 @@ export function useGetUserInfo(): [UserInfo, boolean] {
     };
     load();
     const subscription = onLoginStateChange(payload => {
-      if (isRecord(payload)) setHeaderConfigNative(payload);
+      setHeaderConfigNative(headerFieldsOf(payload));
       load();
     });
     return () => {

@@ -1,21 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LoginStatePayload, TestUserRecord } from './bridgeTypes';
+import { recordOf } from './hostAnswers';
 import { emitLoginStateChange } from './RNBridgeNotice';
 
 /** Storage key of the test build's user. */
 export const TEST_USER_KEY = '__TEST_USER_INFO';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored test user; an empty record when none is stored or the stored text is unreadable. */
 export async function getTestUserInfo(): Promise<TestUserRecord> {
   const text = await AsyncStorage.getItem(TEST_USER_KEY).catch(() => null);
   if (!text) return {};
   try {
-    const stored: unknown = JSON.parse(text);
-    return isRecord(stored) ? (stored as TestUserRecord) : {};
+    return recordOf(JSON.parse(text)) as TestUserRecord;
   } catch {
     // A corrupt record counts as no test user, so readers end up signed out.
     return {};

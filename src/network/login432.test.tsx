@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,6 +8,7 @@ import { hostLog } from '../../host/modules';
 import { navigationRef } from '@/app/navigationRef';
 import type { LoginActionBack } from '@/bridge/RNBridgeTool';
 import { login432 } from './login432';
+import { getHeader, setNetworkConig } from './networkConfig';
 
 type Params = { loginActionBack: LoginActionBack };
 const Stack = createStackNavigator();
@@ -90,5 +91,34 @@ describe('login432 in the test build', () => {
     renderStack(false);
     await screen.findByText('home');
     await expect(login432()).resolves.toEqual({ code: 0 });
+  });
+});
+
+describe('login432 through the host', () => {
+  const saved = NativeModules.RNBridgeTool;
+  const before = { session_id: 'old', userId: '7' };
+  beforeEach(() => {
+    jest.mocked(DeviceInfo.getApplicationName).mockReturnValue('HOBU');
+    setNetworkConig({ host: 'api.example.test', scheme: 'https', headers: before });
+  });
+  afterEach(() => {
+    NativeModules.RNBridgeTool = saved;
+  });
+
+  it.each<[string, unknown, Record<string, string>]>([
+    [
+      'a record',
+      { session_id: 'new', userId: 8, vip: true, gone: null },
+      { session_id: 'new', userId: '8', vip: 'true' },
+    ],
+    ['a text', 'abc', {}],
+    ['a list', ['x'], {}],
+    ['a number', 5, {}],
+    ['null', null, {}],
+  ])('merges a result that is %s only as a record of header texts', async (_case, result, merged) => {
+    NativeModules.RNBridgeTool = { ...saved, login432: async () => ({ code: 1, result }) };
+    const headers = { ...getHeader() };
+    await expect(login432()).resolves.toMatchObject({ code: 1 });
+    expect(getHeader()).toEqual({ ...headers, ...merged });
   });
 });

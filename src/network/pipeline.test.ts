@@ -2,6 +2,7 @@ import Toast from 'react-native-root-toast';
 import DeviceInfo from 'react-native-device-info';
 import { hostLog } from '../../host/modules';
 import { installServiceFetch } from '../../test/serviceFetch';
+import { userV2Data } from '@/api/endpoints';
 import { getHeader, req, reqO, reqTry, setNetworkConig } from '@/network';
 import { mapResponse } from './pipeline';
 
@@ -79,6 +80,56 @@ describe('mapping and showing outcomes (reqO)', () => {
     service.next({ status: 500 });
     await expect(req({ path: '/x' })).rejects.toThrow('code:500');
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the time-out covers the whole exchange', () => {
+  const signals: (AbortSignal | undefined)[] = [];
+  const json = new Headers({ 'Content-Type': 'application/json; charset=utf-8' });
+  // Headers arrive, then the body never ends.
+  const stalledBody = async () => ({ status: 200, headers: json, text: () => new Promise(() => undefined) });
+  const noAnswer = () => new Promise(() => undefined);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function stallWith(answer: () => Promise<unknown>) {
+    global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+      signals.push(init?.signal ?? undefined);
+      return answer();
+    }) as unknown as typeof fetch;
+  }
+
+  it.each([
+    ['headers, then a body that stalls', stalledBody],
+    ['no answer at all', noAnswer],
+  ])('%s: "请求超时" at the time-out, and the exchange is aborted', async (_case, answer) => {
+    stallWith(answer);
+    const outcome = jest.fn();
+    reqO({ path: '/user/v2/data' }).then(outcome);
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith({ error: '请求超时', code: 0, result: {} });
+    expect(toasts()).toEqual(['请求超时']);
+    expect(signals.map(s => s?.aborted)).toEqual([true]);
+  });
+
+  it('an endpoint request with a stalled body rejects with "请求超时" too', async () => {
+    stallWith(stalledBody);
+    const failure = jest.fn();
+    userV2Data({}).catch(failure);
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(failure).toHaveBeenCalledWith(new Error('请求超时'));
+    expect(toasts()).toEqual(['请求超时']);
+  });
+
+  it('leaves no timer behind once the answer is read', async () => {
+    await reqTry({ path: '/user/v2/data' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -184,6 +235,66 @@ describe('re-login after HTTP 432', () => {
     } finally {
       NativeModules.RNBridgeTool = saved;
     }
+  });
+
+  it.each([
+    ['reqTry', () => reqTry({ path: '/user/v2/data' })],
+    ['reqO', () => reqO({ path: '/user/v2/data' })],
+    ['an endpoint request', () => userV2Data({}).catch(() => undefined)],
+  ])(
+    '%s against a service that always answers 432: one re-login and two sends per request',
+    async (_name, call) => {
+      service.next(...Array.from({ length: 6 }, () => '432' as const));
+      for (let i = 0; i < 3; i++) await call();
+      expect(hostLog.calls('RNBridgeTool', 'login432')).toHaveLength(3);
+      expect(service.sent).toHaveLength(6);
+    },
+  );
+
+  describe('a host re-login that never answers', () => {
+    const { NativeModules } = jest.requireActual('react-native');
+    const saved = NativeModules.RNBridgeTool;
+    let hostAnswers: boolean;
+    const login432 = jest.fn(() => (hostAnswers ? saved.login432() : new Promise(() => undefined)));
+    beforeEach(() => {
+      jest.useFakeTimers();
+      hostAnswers = false;
+      login432.mockClear();
+      NativeModules.RNBridgeTool = { ...saved, login432 };
+    });
+    afterEach(() => {
+      NativeModules.RNBridgeTool = saved;
+      jest.useRealTimers();
+    });
+
+    it('settles 100 waiting requests as declined at the time-out; the next 432 logs in afresh', async () => {
+      service.next(...Array.from({ length: 100 }, () => '432' as const));
+      const outcomes: unknown[] = [];
+      for (let i = 0; i < 100; i++) reqO({ path: '/user/v2/data' }).then(o => outcomes.push(o));
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(outcomes).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcomes).toHaveLength(100);
+      expect(new Set(outcomes.map(o => JSON.stringify(o)))).toEqual(
+        new Set([JSON.stringify({ error: 'code:432', result: {}, code: 432 })]),
+      );
+      expect(service.sent).toHaveLength(100);
+      expect(toasts()).toEqual([]);
+
+      hostAnswers = true;
+      service.next('432');
+      expect(await reqO({ path: '/user/v2/data' })).toMatchObject({ error: null, code: 200 });
+      expect(login432).toHaveBeenCalledTimes(2);
+    });
+
+    it('rejects an endpoint request silently with "code:432" at the time-out', async () => {
+      service.next('432');
+      const failure = jest.fn();
+      userV2Data({}).catch(failure);
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(failure).toHaveBeenCalledWith(new Error('code:432'));
+      expect(toasts()).toEqual([]);
+    });
   });
 
   it('gives code 0 in the test build when no navigator is mounted', async () => {

@@ -1,5 +1,6 @@
 import { getDataMap, getShowErrorAction, setDataMap, setDoCache, setShowErrorAction } from './networkConfig';
-import { login432 } from './login432';
+import { decode, raw, record, z } from './decode';
+import { login432, mayRelogin } from './login432';
 import { req } from './request';
 import { doCache } from './responseCache';
 import { showToast } from './toast';
@@ -11,17 +12,29 @@ import {
   type DataMap,
   type MappedResponse,
   type RequestOptions,
-  type ServiceAnswer,
   type ShowErrorAction,
 } from './types';
 
+const envelope = record({ status_code: raw(), statu: raw(), message: raw(), result: raw() });
+
+/** A code is a number; a text of digits (older answers) counts as its number, anything else as 0. */
+const codeValue = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .regex(/^-?\d+$/)
+      .transform(Number),
+  ])
+  .catch(0);
+
 function mapAnswer(answer: unknown): MappedResponse {
-  const a = (answer !== null && typeof answer === 'object' ? answer : {}) as ServiceAnswer;
+  const a = decode(envelope, answer);
   const code = isSet(a.status_code) ? a.status_code : isSet(a.statu) ? a.statu : 0;
   return {
     error: isSet(a.message) ? String(a.message) : null,
     result: isSet(a.result) ? a.result : answer,
-    code: Number(code),
+    code: decode(codeValue, code),
   };
 }
 
@@ -30,19 +43,24 @@ function mapFailure(failure: unknown, afterLogin: boolean): MappedResponse {
   return { error: text, result: {}, code: afterLogin && text === SESSION_EXPIRED ? 432 : 0 };
 }
 
+const declined = (): MappedResponse => ({ error: SESSION_EXPIRED, result: {}, code: 432 });
+
 /**
  * The installed data map. An answer maps to its `message`, `result` and code; "code:432" renews
- * the session and maps one retry; any other failure maps to its text with code 0.
+ * the session (unless `relogin` is false) and maps one retry; any other failure maps to its text
+ * with code 0.
  */
 export async function mapResponse(
   answer: unknown,
   failure: unknown,
   retry: () => Promise<unknown>,
+  relogin = true,
 ): Promise<MappedResponse> {
   if (failure === undefined || failure === null) return mapAnswer(answer);
   if (failureText(failure) !== SESSION_EXPIRED) return mapFailure(failure, false);
+  if (!relogin) return declined();
   const login = await login432();
-  if (login.code !== 1) return { error: SESSION_EXPIRED, result: {}, code: 432 };
+  if (login.code !== 1) return declined();
   try {
     return mapAnswer(await retry());
   } catch (again) {
@@ -61,13 +79,17 @@ export const showRequestError: ShowErrorAction = (_options, error, code) => {
   showToast(code !== 0 ? `${failureMessage(error)}code:${code}` : failureMessage(error));
 };
 
-/** Sends and maps every outcome into a `MappedResponse`; never rejects for a failed exchange. */
+/**
+ * Sends and maps every outcome into a `MappedResponse`; never rejects for a failed exchange. The
+ * answer must be JSON: a 2xx answer that is not is a failure, never an empty success.
+ */
 export function reqTry<R = unknown>(options: RequestOptions): Promise<MappedResponse<R>> {
   const map = options.dataMap ?? getDataMap<DataMap>();
-  const retry = () => req(options);
-  return req(options).then(
-    answer => map(answer, undefined, retry),
-    failure => map({}, failure, retry),
+  const relogin = mayRelogin();
+  const send = () => req({ ...options, answerJson: true });
+  return send().then(
+    answer => map(answer, undefined, send, relogin),
+    failure => map({}, failure, send, relogin),
   ) as Promise<MappedResponse<R>>;
 }
 

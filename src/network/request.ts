@@ -26,42 +26,64 @@ function encodeBody(headers: HeaderRecord, body: unknown): string | undefined {
  * Encodes the body by the request's "Content-Type" and hands the request to the HTTP client.
  * Any failure of the client is the network failure "Network request failed".
  */
-export async function send({ url, method, headers = {}, body }: SendRequest): Promise<Response> {
+export async function send({ url, method, headers = {}, body, signal }: SendRequest): Promise<Response> {
   // The HTTP client refuses a body on GET and HEAD.
   const encoded = method === 'GET' || method === 'HEAD' ? undefined : encodeBody(headers, body);
   try {
-    return await fetch(url, { method, headers, body: encoded });
+    return await fetch(url, { method, headers, body: encoded, signal });
   } catch (e) {
     // React Native's client says "Network request failed"; the browser's says "Failed to fetch".
     throw e instanceof TypeError ? new Error(NETWORK_FAILURE) : e;
   }
 }
 
-/** `send` raced against a timer of `timeout` ms: the timer's win fails with "请求超时". */
-export function reqTimeout({ timeout = DEFAULT_TIMEOUT, ...request }: SendRequest): Promise<Response> {
+/**
+ * `send`, and `read` of its response when given, raced against a timer of `timeout` ms: the
+ * timer's win fails with "请求超时" and aborts the exchange where the runtime can, so an answer
+ * whose body stalls fails like one that never comes.
+ */
+export function reqTimeout(request: SendRequest): Promise<Response>;
+export function reqTimeout<T>(request: SendRequest, read: (response: Response) => Promise<T>): Promise<T>;
+export function reqTimeout<T>(
+  { timeout = DEFAULT_TIMEOUT, ...request }: SendRequest,
+  read?: (response: Response) => Promise<T>,
+): Promise<T | Response> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(TIMEOUT_FAILURE)), timeout);
-    send(request).then(
-      response => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      failure => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
+    const timer = setTimeout(() => {
+      reject(new Error(TIMEOUT_FAILURE));
+      controller?.abort();
+    }, timeout);
+    send({ ...request, signal: controller?.signal })
+      .then((response): Promise<T | Response> | Response => (read ? read(response) : response))
+      .then(
+        answer => {
+          clearTimeout(timer);
+          resolve(answer);
+        },
+        failure => {
+          clearTimeout(timer);
+          reject(failure);
+        },
+      );
   });
 }
 
-/** The parsed answer: a status outside 200-299 fails with "code:" and the status. */
-export async function reqClean<T = unknown>(request: SendRequest): Promise<T> {
-  const response = await reqTimeout(request);
+/** Reads a 2xx answer by its content type, or as JSON whatever the type when `json` is set. */
+async function readAnswer(response: Response, json: boolean): Promise<unknown> {
   if (response.status < 200 || response.status > 299) throw new Error(`code:${response.status}`);
   const type = response.headers.get('content-type') ?? '';
-  if (type.includes('application/json')) return JSON.parse(await response.text()) as T;
-  if (type.includes('formdata')) return (await response.formData()) as T;
-  return (await response.text()) as T;
+  if (json || type.includes('application/json')) return JSON.parse(await response.text());
+  if (type.includes('formdata')) return response.formData();
+  return response.text();
+}
+
+/**
+ * The parsed answer: a status outside 200-299 fails with "code:" and the status; the time-out
+ * covers reading the body too.
+ */
+export function reqClean<T = unknown>({ answerJson = false, ...request }: SendRequest): Promise<T> {
+  return reqTimeout(request, response => readAnswer(response, answerJson)) as Promise<T>;
 }
 
 /** The cache key: address, then header and body fields as a further query, lower-cased and hashed. */

@@ -39,6 +39,8 @@ export type DataMap = (
   answer: unknown,
   failure: unknown,
   retry: () => Promise<unknown>,
+  /** False when a 432 must not start a re-login (it fails as after a declined one). */
+  relogin?: boolean,
 ) => MappedResponse | Promise<MappedResponse>;
 
 /** Shows the error of a mapped outcome. */
@@ -83,6 +85,10 @@ export type SendRequest = {
   body?: unknown;
   timeout?: number;
   cache?: boolean;
+  /** The answer must be JSON whatever its content type (the mapped callers); else it fails. */
+  answerJson?: boolean;
+  /** Aborts the exchange (the time-out sets it). */
+  signal?: AbortSignal;
   [field: string]: unknown;
 };
 

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { installServiceFetch } from '../../test/serviceFetch';
@@ -73,5 +74,66 @@ describe('useReq', () => {
     await waitFor(() => expect(result.current[0].code).toBe(200));
     expect(service.sent[0].headers.session_id).toBe('s1');
     expect(service.sent[1].headers.session_id).toMatch(/^relogin-/);
+  });
+});
+
+describe('against a service that keeps answering 432', () => {
+  const saved = NativeModules.RNBridgeTool;
+  let sessions = 0;
+  let code = 1;
+  // A host whose every re-login gives a fresh session, so every re-login changes the headers.
+  const login432 = jest.fn(async () => ({ code, result: { session_id: `fresh-${++sessions}` } }));
+  beforeEach(() => {
+    sessions = 0;
+    code = 1;
+    login432.mockClear();
+    NativeModules.RNBridgeTool = { ...saved, login432 };
+    service.next(...Array.from({ length: 40 }, () => '432' as const));
+  });
+  afterEach(() => {
+    NativeModules.RNBridgeTool = saved;
+  });
+
+  it.each<[string, () => { 0: { pending: boolean; code: number; error: string | null } }]>([
+    ['useFetch', () => useFetch({ path: '/user/v2/data' })],
+    ['useReq', () => useReq({ path: '/user/v2/data' }, {})],
+  ])('%s re-logs in once: the re-send its new headers cause starts no other', async (_name, hook) => {
+    const { result, unmount } = renderHook(hook);
+    await waitFor(() => expect(service.sent).toHaveLength(3));
+    // Time for a loop to show itself.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    expect(login432).toHaveBeenCalledTimes(1);
+    expect(service.sent.map(s => s.headers.session_id)).toEqual(['s1', 'fresh-1', 'fresh-1']);
+    expect(result.current[0]).toMatchObject({ pending: false, code: 432, error: 'code:432' });
+    unmount();
+  });
+
+  it('a declined re-login that still hands back headers is not asked again by the re-send', async () => {
+    code = 0;
+    const { result, unmount } = renderHook(() => useFetch({ path: '/user/v2/data' }));
+    await waitFor(() => expect(service.sent).toHaveLength(2));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    expect(login432).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toMatchObject({ pending: false, code: 432, error: 'code:432' });
+    unmount();
+  });
+
+  it('headers changed by anything but a re-login re-send with a re-login on 432', async () => {
+    const { rerender, unmount } = renderHook(() => useFetch({ path: '/user/v2/data' }));
+    await waitFor(() => expect(service.sent).toHaveLength(3));
+    setHeader({ session_id: 'from-the-host' });
+    rerender({});
+    await waitFor(() => expect(login432).toHaveBeenCalledTimes(2));
+    unmount();
+  });
+
+  it('a later trigger may re-login again', async () => {
+    const { result, unmount } = renderHook(() => useFetch({ path: '/user/v2/data' }));
+    await waitFor(() => expect(service.sent).toHaveLength(3));
+    await act(async () => {
+      await result.current[1]();
+    });
+    expect(login432).toHaveBeenCalledTimes(2);
+    unmount();
   });
 });

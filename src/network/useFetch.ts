@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getHeader, getHost, getScheme } from './networkConfig';
+import { isReloginEcho, withoutRelogin } from './login432';
 import { reqO } from './pipeline';
 import { withQuery } from './queryCodec';
 import { isSet, type MappedResponse, type RequestOptions } from './types';
@@ -68,8 +69,15 @@ export function useFetch<R = unknown>(
     }));
   }, []);
 
+  // The headers of the previous automatic send: a send caused by a re-login's new headers must not
+  // start another re-login, or a service that keeps answering 432 would loop.
+  const sentHeaders = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (auto) trigger();
+    if (!auto) return;
+    const echo = isReloginEcho(sentHeaders.current, keys.headers);
+    sentHeaders.current = keys.headers;
+    if (echo) withoutRelogin(trigger);
+    else trigger();
   }, [auto, trigger, keys.address, keys.headers, keys.others]);
 
   return [{ ...state, firstLoadSuc: isSet(state.result) }, trigger, setResult];
