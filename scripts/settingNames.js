@@ -4,21 +4,24 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const SETTING = /setting\(\s*'([A-Z0-9_]+)'\s*,\s*'([^']*)'\s*\)/g;
+const VARIABLE = /\b(HOBU_[A-Z0-9_]+): process\.env\./g;
 
+const settingsText = () => fs.readFileSync(path.join(__dirname, '..', 'src', 'settings.ts'), 'utf8');
+
+/** The settings that have a development default, with it: a release must give each one. */
 function readSettings() {
-  const text = fs.readFileSync(path.join(__dirname, '..', 'src', 'settings.ts'), 'utf8');
-  return Object.fromEntries([...text.matchAll(SETTING)].map(m => [m[1], m[2]]));
+  return Object.fromEntries([...settingsText().matchAll(SETTING)].map(m => [m[1], m[2]]));
 }
 
-/** Environment variable names that settings.ts reads. */
+/** Every environment variable that settings.ts reads (tunings with one default for all builds too). */
 function settingNames() {
-  return Object.keys(readSettings());
+  return [...settingsText().matchAll(VARIABLE)].map(m => m[1]);
 }
 
-/** The value each setting has in this environment: the variable when set, else the default. */
+/** The value each variable has in this environment: the variable when set, else the development default. */
 function settingValues(env = process.env) {
   const defaults = readSettings();
-  return Object.fromEntries(Object.entries(defaults).map(([k, v]) => [k, env[k] || v]));
+  return Object.fromEntries(settingNames().map(k => [k, env[k] || defaults[k] || '']));
 }
 
 // Settings whose value is an address (a web page, a picture, a service base).
@@ -43,7 +46,7 @@ function addressProblem(value) {
  */
 function releaseProblems(env = process.env) {
   const problems = [];
-  for (const name of settingNames()) {
+  for (const name of Object.keys(readSettings())) {
     const value = env[name];
     const problem = !value ? 'is not set' : ADDRESS.test(name) ? addressProblem(value) : undefined;
     if (problem) problems.push(`${name} ${problem}`);

@@ -49,9 +49,10 @@ export const settings = {
   giftPlaceholderUrl: setting('HOBU_GIFT_PLACEHOLDER_URL', 'https://img.example.test/gifts/placeholder.png'),
   /**
    * How long the app waits for a host call that a page awaits (a login or re-login, the user
-   * information, the phone cipher …) before it goes on with the call's fallback, in ms.
+   * information, the phone cipher …) before it goes on with the call's fallback, in ms. A tuning
+   * with the same default in every build, so a release need not give it.
    */
-  hostTimeoutMs: milliseconds(setting('HOBU_HOST_TIMEOUT_MS', '30000'), 30000),
+  hostTimeoutMs: milliseconds(env.HOBU_HOST_TIMEOUT_MS ?? '', 30000),
   /** Phone number of the voice-code test page when the signed-in user has none. */
   samplePhone: '13900000000',
 } as const;
