@@ -60,6 +60,9 @@ const scrollDown = () =>
   });
 const reachEnd = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 
+// What a loader should never give, as a page that decodes nothing might.
+const unreadable = (answer: unknown) => answer as PageAnswer<Row>;
+
 const answers: [string, PageAnswer<Row> | Error, string[], string[], ListLoadType][] = [
   // answer, rows after a reload of page 0, rows after page 1 (both following a full page 0 of a, b), state
   ['a full page', rows('c', 'd'), ['c', 'd'], ['a', 'b', 'c', 'd'], ListLoadType.LIST_NORMAL],
@@ -74,6 +77,7 @@ const answers: [string, PageAnswer<Row> | Error, string[], string[], ListLoadTyp
   ['hasMore true', { data: rows('c'), hasMore: true }, ['c'], ['a', 'b', 'c'], ListLoadType.LIST_NORMAL],
   ['nothing', null, ['a', 'b'], ['a', 'b'], ListLoadType.LIST_NORMAL],
   ['a rejection', new Error('code:500'), ['a', 'b'], ['a', 'b'], ListLoadType.LIST_NORMAL],
+  ['an unreadable answer', unreadable('abc'), ['a', 'b'], ['a', 'b'], ListLoadType.LIST_NORMAL],
 ];
 
 describe('PagedList', () => {
@@ -246,31 +250,40 @@ describe('PagedList after an overtaken load', () => {
 });
 
 describe('PagedList whose first load fails', () => {
-  it('shows the error view with "刷新", not the no-data prompt, its picture or the owner button', async () => {
-    const { loadPage, settle } = deferredLoader();
-    const ref = createRef<PagedList<Row>>();
-    render(
-      <PagedList<Row>
-        ref={ref}
-        loadPage={loadPage}
-        noDataPrompt="暂无兑换记录"
-        promptImage={noDataImage}
-        tipBtnText="去看看"
-        tipTap={jest.fn()}
-        showLoadingInView={false}
-        renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
-      />,
-    );
-    await settle(0, new Error('code:500'));
-    expect(emptyTexts()).toEqual(['刷新']);
-    expect(screen.queryByTestId('exceptionView.image')).toBeNull();
-    // The retry keeps the error view (no loading view here) until it is answered.
-    fireEvent.press(screen.getByText('刷新'));
-    expect(loadPage).toHaveBeenCalledTimes(2);
-    expect(emptyTexts()).toEqual(['刷新']);
-    await settle(1, []);
-    expect(emptyTexts()).toEqual(['暂无兑换记录', '去看看']);
-  });
+  it.each([
+    ['rejects', new Error('code:500')],
+    ['answers a text', unreadable('<html>')],
+    ['answers a number', unreadable(1)],
+    ['answers a record without a list', unreadable({ records: [{ id: 'a' }] })],
+    ['answers a record whose data is no list', unreadable({ data: 'a', hasMore: true })],
+  ])(
+    'that %s shows the error view with "刷新", not the no-data prompt, its picture or the owner button',
+    async (_name, answer) => {
+      const { loadPage, settle } = deferredLoader();
+      const ref = createRef<PagedList<Row>>();
+      render(
+        <PagedList<Row>
+          ref={ref}
+          loadPage={loadPage}
+          noDataPrompt="暂无兑换记录"
+          promptImage={noDataImage}
+          tipBtnText="去看看"
+          tipTap={jest.fn()}
+          showLoadingInView={false}
+          renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        />,
+      );
+      await settle(0, answer);
+      expect(emptyTexts()).toEqual(['刷新']);
+      expect(screen.queryByTestId('exceptionView.image')).toBeNull();
+      // The retry keeps the error view (no loading view here) until it is answered.
+      fireEvent.press(screen.getByText('刷新'));
+      expect(loadPage).toHaveBeenCalledTimes(2);
+      expect(emptyTexts()).toEqual(['刷新']);
+      await settle(1, []);
+      expect(emptyTexts()).toEqual(['暂无兑换记录', '去看看']);
+    },
+  );
 
   it('keeps the rows when a later reload fails', async () => {
     const { loadPage, settle } = deferredLoader();

@@ -15,7 +15,10 @@ export type PagedListProps<T> = Omit<
 
 type State<T> = { data: T[]; page: number; loadStatu: ListLoadType; failed: boolean };
 
-/** The page's items and the state it leaves, or null for no page. */
+/**
+ * The page's items and the state it leaves, or null for no page. An answer of another shape
+ * cannot be read and fails like a rejected loader.
+ */
 export function readAnswer<T>(
   answer: PageAnswer<T>,
   pageSize: number,
@@ -27,8 +30,11 @@ export function readAnswer<T>(
       loadStatu: answer.length < pageSize ? ListLoadType.LIST_LOAD_NO_MORE : ListLoadType.LIST_NORMAL,
     };
   }
+  if (typeof answer !== 'object' || !Array.isArray(answer.data)) {
+    throw new TypeError('unreadable page');
+  }
   return {
-    items: answer.data ?? [],
+    items: answer.data,
     loadStatu: answer.hasMore ? ListLoadType.LIST_NORMAL : ListLoadType.LIST_LOAD_NO_MORE,
   };
 }
@@ -36,7 +42,8 @@ export function readAnswer<T>(
 /**
  * A list that asks its loader for page 0 when shown and for the next page near the end.
  * Page 0 replaces the items, later pages are appended. A loader that rejects for page 0 (after
- * showing its own message) leaves an empty list on the error view with "刷新".
+ * showing its own message) or answers what cannot be read leaves an empty list on the error view
+ * with "刷新".
  */
 export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
   state: State<T> = { data: [], page: 0, loadStatu: ListLoadType.LIST_NORMAL, failed: false };
@@ -62,8 +69,8 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
 
   /**
    * Loads a page (0 when none is given): page 0 replaces the items, a later page is appended to
-   * the items as they stood when the load began. A rejected loader leaves items and page as they
-   * were and the list idle.
+   * the items as they stood when the load began. A rejected loader, or an answer that cannot be
+   * read, leaves items and page as they were and the list idle.
    */
   reload = (page = 0): Promise<void> => {
     const { loadPage, pageSize = 20 } = this.props;
@@ -86,27 +93,31 @@ export class PagedList<T> extends Component<PagedListProps<T>, State<T>> {
           reject(error);
         }
       }),
-    ).then(
-      answer => {
-        if (!current()) return;
-        const found = readAnswer(answer, pageSize);
-        if (!found) {
-          this.setState({ loadStatu: ListLoadType.LIST_NORMAL, failed: false });
-          return;
-        }
-        this.setState({
-          page,
-          loadStatu: found.loadStatu,
-          data: page === 0 ? found.items : [...base, ...found.items],
-          failed: false,
-        });
-      },
-      () => {
-        // The loader has shown its own message; rows and page stay.
-        if (!current()) return;
-        this.setState(state => ({ loadStatu: ListLoadType.LIST_NORMAL, failed: page === 0 || state.failed }));
-      },
-    );
+    )
+      .then(answer => readAnswer(answer, pageSize))
+      .then(
+        found => {
+          if (!current()) return;
+          if (!found) {
+            this.setState({ loadStatu: ListLoadType.LIST_NORMAL, failed: false });
+            return;
+          }
+          this.setState({
+            page,
+            loadStatu: found.loadStatu,
+            data: page === 0 ? found.items : [...base, ...found.items],
+            failed: false,
+          });
+        },
+        () => {
+          // The loader reports its own failures, the list no message: rows and page stay.
+          if (!current()) return;
+          this.setState(state => ({
+            loadStatu: ListLoadType.LIST_NORMAL,
+            failed: page === 0 || state.failed,
+          }));
+        },
+      );
   };
 
   private loadData = () => {
