@@ -344,7 +344,11 @@ describe('the app cache', () => {
   });
 
   it('writes what waits when the app goes to the background', async () => {
+    jest.resetModules();
     const { AppState } = require('react-native');
+    AppState.isAvailable = true; // the test runtime's stand-in leaves it out
+    storage = require('@react-native-async-storage/async-storage').default;
+    cacheModule = require('./responseCache');
     const listener = (AppState.addEventListener as jest.Mock).mock.calls.find(
       ([event]: [string]) => event === 'change',
     )[1] as (state: string) => void;

@@ -283,10 +283,13 @@ export const responseCache = createResponseCache({
   storage: AsyncStorage,
 });
 
-// What waits is written before the app may be stopped.
-AppState.addEventListener('change', state => {
-  if (state === 'background') void responseCache.flush();
-});
+// What waits is written before the app may be stopped (a runtime without app states has no
+// background to go to).
+if (AppState.isAvailable) {
+  AppState.addEventListener('change', state => {
+    if (state === 'background') void responseCache.flush();
+  });
+}
 
 /** Reads one cache entry (undefined for a miss). */
 export function getCache(key: string): Promise<unknown> {
