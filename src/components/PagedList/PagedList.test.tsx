@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ListLoadType, type PageAnswer } from './listTypes';
-import { PagedList } from './PagedList';
+import { PagedList, type PagedListProps } from './PagedList';
 import { RefreshListView } from './RefreshListView';
 import { noDataImage } from './images';
 
@@ -27,7 +27,11 @@ function deferredLoader() {
   return { loadPage, calls, settle };
 }
 
-function renderList(loadPage: (page: number, size: number) => Promise<PageAnswer<Row>>, tipBtnText?: string) {
+function renderList(
+  loadPage: (page: number, size: number) => Promise<PageAnswer<Row>>,
+  tipBtnText?: string,
+  props: Partial<PagedListProps<Row>> = {},
+) {
   const ref = createRef<PagedList<Row>>();
   render(
     <PagedList<Row>
@@ -38,6 +42,7 @@ function renderList(loadPage: (page: number, size: number) => Promise<PageAnswer
       pageSize={2}
       noDataPrompt="空空如也"
       renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      {...props}
     />,
   );
   return ref;
@@ -260,19 +265,12 @@ describe('PagedList whose first load fails', () => {
     'that %s shows the error view with "刷新", not the no-data prompt, its picture or the owner button',
     async (_name, answer) => {
       const { loadPage, settle } = deferredLoader();
-      const ref = createRef<PagedList<Row>>();
-      render(
-        <PagedList<Row>
-          ref={ref}
-          loadPage={loadPage}
-          noDataPrompt="暂无兑换记录"
-          promptImage={noDataImage}
-          tipBtnText="去看看"
-          tipTap={jest.fn()}
-          showLoadingInView={false}
-          renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
-        />,
-      );
+      renderList(loadPage, '去看看', {
+        noDataPrompt: '暂无兑换记录',
+        promptImage: noDataImage,
+        tipTap: jest.fn(),
+        showLoadingInView: false,
+      });
       await settle(0, answer);
       expect(emptyTexts()).toEqual(['刷新']);
       expect(screen.queryByTestId('exceptionView.image')).toBeNull();
@@ -342,27 +340,20 @@ describe('PagedList rendering', () => {
     listRenders.mockRestore();
   });
 
-  it('draws the rows again for a new row renderer or new extraData', async () => {
+  it('draws the rows again for a new row renderer or new extraData, and only then', async () => {
     const { loadPage, settle } = deferredLoader();
-    const view = (label: string, extraData?: unknown) => (
-      <PagedList<Row>
-        loadPage={loadPage}
-        extraData={extraData}
-        renderItem={({ item }) => <Text>{`${label} ${item.id}`}</Text>}
-      />
+    let draws = 0;
+    const counting = ({ item }: { item: Row }) => <Text>{`${item.id} ${++draws}`}</Text>;
+    const view = (renderItem: typeof counting, extraData?: number) => (
+      <PagedList<Row> loadPage={loadPage} extraData={extraData} renderItem={renderItem} />
     );
-    const { rerender } = render(view('row'));
+    const { rerender } = render(view(({ item }) => <Text>{`row ${item.id}`}</Text>));
     await settle(0, rows('a'));
-    rerender(view('line'));
-    expect(screen.getByText('line a')).toBeTruthy();
-    let marks = 0;
-    const marked = (extraData: number) => (
-      <PagedList<Row> loadPage={loadPage} extraData={extraData} renderItem={marker} />
-    );
-    const marker = ({ item }: { item: Row }) => <Text>{`${item.id} ${++marks}`}</Text>;
-    rerender(marked(1));
-    rerender(marked(1));
-    rerender(marked(2));
+    rerender(view(counting, 1));
+    expect(screen.getByText('a 1')).toBeTruthy();
+    rerender(view(counting, 1));
+    expect(screen.getByText('a 1')).toBeTruthy();
+    rerender(view(counting, 2));
     expect(screen.getByText('a 2')).toBeTruthy();
   });
 });
