@@ -167,6 +167,21 @@ describe('a cache that repairs itself', () => {
     expect(outside).toEqual([]);
   });
 
+  it('takes a read entry that the sweep has not reached back into the index, within the limit', async () => {
+    const { store, storage } = memoryStorage();
+    store.set('myapp:_lru', JSON.stringify(['a', 'b']));
+    for (const k of ['a', 'b', 'c']) store.set(`myapp:${k}`, entryText(k));
+    let sweep = () => undefined as unknown;
+    const listed = new Promise<void>(resolve => (sweep = resolve));
+    const slowList = { ...storage, getAllKeys: () => listed.then(storage.getAllKeys) };
+    const cache = createResponseCache({ maxEntries: 2, storage: slowList });
+    expect(await cache.get('c')).toBe('c');
+    sweep();
+    await cache.flush();
+    expect(indexOf(store)).toEqual(['b', 'c']);
+    expect(entriesOf(store).sort()).toEqual(['b', 'c']);
+  });
+
   it('keeps the newest entries of a rebuilt index within the limit', async () => {
     const { store, storage } = memoryStorage();
     store.set('myapp:_lru', '[');

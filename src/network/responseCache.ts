@@ -255,7 +255,9 @@ export function createResponseCache({
         if (doomed.has(key)) return undefined;
         const entry = readEntry(waiting.get(key) ?? (await storage.getItem(entryKey(key))));
         if (!entry || !isSet(entry.value)) return undefined;
+        // An entry outside the index (not yet swept) is taken back into it.
         touch(keys, key);
+        evict(keys);
         return entry.value;
       }),
     set: (key, value) =>
@@ -267,12 +269,15 @@ export function createResponseCache({
         touch(keys, key);
         evict(keys);
       }),
-    flush: () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      // After the operations asked before it, without holding up those asked after it.
-      return serial(async () => undefined).then(() => later(write));
-    },
+    // After the operations asked before it, without holding up those asked after it.
+    flush: () =>
+      serial(async () => undefined).then(() =>
+        later(() => {
+          clearTimeout(timer);
+          timer = undefined;
+          return write();
+        }),
+      ),
   };
 }
 
