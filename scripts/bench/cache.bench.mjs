@@ -32,10 +32,11 @@ function fill(storage, namespace) {
 // react-native-cache moves a read key in the background: wait until its storage work is done.
 const drain = () => new Promise(resolve => setImmediate(resolve));
 
-async function time(op) {
+// `settle` ends the timed run once the storage work is done (ours: its one write of the index).
+async function time(op, settle = drain) {
   const start = process.hrtime.bigint();
   for (let i = 0; i < OPS; i++) await op(i);
-  await drain();
+  await settle();
   return Number(process.hrtime.bigint() - start) / 1e6 / OPS;
 }
 
@@ -52,9 +53,9 @@ export default async function cacheBench() {
   const results = { hit: { ours: [], theirs: [] }, write: { ours: [], theirs: [] } };
   let fresh = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    results.hit.ours.push(await time(i => ours.get(ourKeys[((round * OPS + i) * 97) % FULL])));
+    results.hit.ours.push(await time(i => ours.get(ourKeys[((round * OPS + i) * 97) % FULL]), ours.flush));
     results.hit.theirs.push(await time(i => theirs.get(theirKeys[((round * OPS + i) * 97) % FULL])));
-    results.write.ours.push(await time(() => ours.set(`n${fresh++}`, { v: fresh })));
+    results.write.ours.push(await time(() => ours.set(`n${fresh++}`, { v: fresh }), ours.flush));
     results.write.theirs.push(await time(() => theirs.set(`n${fresh++}`, { v: fresh })));
   }
   const index = JSON.parse(storage.store.get('myapp:_lru'));

@@ -1,4 +1,4 @@
-import React, { PureComponent, type ReactElement, type Ref } from 'react';
+import React, { memo, PureComponent, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,6 +7,8 @@ import {
   type FlatListProps,
   type ImageSourcePropType,
   type ImageStyle,
+  type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -38,6 +40,8 @@ export type RefreshListViewProps<T> = Omit<
   loadData?: () => void;
   /** Called to load the next page when the end is reached. */
   loadMore?: () => void;
+  /** The last load of page 0 failed: while empty, the list shows the error view with "刷新". */
+  loadFailed?: boolean;
   /** Field that keys an object item ("id" by default). */
   keyId?: string;
   /** Replaces the row-key rule. */
@@ -84,12 +88,31 @@ export function rowKey<T>(item: T, index: number, keyId: string): string {
   return String(value || index);
 }
 
+/** Gives the last result again while the arguments stay the same, so the list sees the same props. */
+function remember<A extends unknown[], R>(make: (...args: A) => R): (...args: A) => R {
+  let last: { args: A; result: R } | undefined;
+  return (...args) => {
+    if (last && args.every((arg, i) => Object.is(arg, last?.args[i]))) return last.result;
+    last = { args, result: make(...args) };
+    return last.result;
+  };
+}
+
+type RowProps<T> = ListRenderItemInfo<T> & { render: ListRenderItem<T>; extraData: unknown };
+
+// A row draws again only when its item, place, renderer or the owner's `extraData` change.
+const Row = memo(function Row<T>({ render, extraData: _extraData, ...info }: RowProps<T>) {
+  return render(info);
+}) as <T>(props: RowProps<T>) => ReactElement | null;
+
+type FooterForm = 'noMore' | 'loading' | 'spacer';
+
 /** Whether the footer may show and further pages may load after this scroll event. */
 export function showsLoadMore({ contentSize, contentOffset, layoutMeasurement }: NativeScrollEvent): boolean {
   return contentSize.height > layoutMeasurement.height || contentOffset.y > layoutMeasurement.height - 100;
 }
 
-/** A vertical list with a load-more footer and, while empty, a loading or no-data view. */
+/** A vertical list with a load-more footer and, while empty, a loading, no-data or error view. */
 export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, State> {
   state: State = { shouldShowloadMore: false };
 
@@ -116,35 +139,68 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
     if (this.state.shouldShowloadMore && loadMore && !busyOrDone.includes(this.status())) loadMore();
   };
 
-  private keyFor = (item: T, index: number) => {
-    const { keyExtractor, keyId = 'id' } = this.props;
-    return keyExtractor ? keyExtractor(item, index) : rowKey(item, index, keyId);
-  };
+  private keyFor = remember(
+    (keyExtractor: RefreshListViewProps<T>['keyExtractor'], keyId: string) =>
+      keyExtractor ?? ((item: T, index: number) => rowKey(item, index, keyId)),
+  );
 
-  private renderFooter = () => {
-    const { data = [], footerStyle } = this.props;
+  private rowRenderer = remember((render: ListRenderItem<T> | null | undefined, extraData: unknown) =>
+    render
+      ? (info: ListRenderItemInfo<T>) => <Row<T> {...info} render={render} extraData={extraData} />
+      : undefined,
+  );
+
+  private footerForm(): FooterForm {
+    const { data = [] } = this.props;
     const status = this.status();
-    if (this.state.shouldShowloadMore && data.length > 0) {
-      if (status === ListLoadType.LIST_LOAD_NO_MORE) {
-        return (
-          <View style={[styles.footer, footerStyle]} testID="refreshList.footer.noMore">
-            <Text style={styles.footerText}>没有更多了</Text>
-          </View>
-        );
-      }
-      if (status === ListLoadType.LIST_LOAD_MORE || status === ListLoadType.LIST_NORMAL) {
-        return (
-          <View style={[styles.footer, footerStyle]} testID="refreshList.footer.loading">
-            <ListLoading />
-            <Text style={styles.footerText}>玩命加载中...</Text>
-          </View>
-        );
-      }
+    if (!this.state.shouldShowloadMore || data.length === 0) return 'spacer';
+    if (status === ListLoadType.LIST_LOAD_NO_MORE) return 'noMore';
+    if (status === ListLoadType.LIST_LOAD_MORE || status === ListLoadType.LIST_NORMAL) return 'loading';
+    return 'spacer';
+  }
+
+  private footer = remember((form: FooterForm, footerStyle: StyleProp<ViewStyle>) => {
+    if (form === 'noMore') {
+      return (
+        <View style={[styles.footer, footerStyle]} testID="refreshList.footer.noMore">
+          <Text style={styles.footerText}>没有更多了</Text>
+        </View>
+      );
+    }
+    if (form === 'loading') {
+      return (
+        <View style={[styles.footer, footerStyle]} testID="refreshList.footer.loading">
+          <ListLoading />
+          <Text style={styles.footerText}>玩命加载中...</Text>
+        </View>
+      );
     }
     return <View style={[styles.spacer, footerStyle]} testID="refreshList.footer.spacer" />;
-  };
+  });
 
-  private renderEmpty = () => {
+  private emptyView = remember(
+    (
+      exceptionType: ExceptionType,
+      prompt: string | ReactElement,
+      promptImage: ImageSourcePropType | undefined,
+      prompIamgeStyle: StyleProp<ImageStyle>,
+      tipBtnText: string | undefined,
+      onRefresh: () => void,
+      height: number,
+    ) => (
+      <ExceptionView
+        exceptionType={exceptionType}
+        prompt={prompt}
+        promptImage={promptImage}
+        prompIamgeStyle={prompIamgeStyle}
+        tipBtnText={tipBtnText}
+        onRefresh={onRefresh}
+        style={{ height }}
+      />
+    ),
+  );
+
+  private renderEmpty() {
     const {
       showLoadingInView = true,
       noDataPrompt = '',
@@ -152,23 +208,29 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       prompIamgeStyle,
       tipBtnText,
       tipTap,
+      loadFailed,
     } = this.props;
     const status = this.status();
+    const height = theme.getHeight() - theme.statusBarHeight - 150;
     const loading =
       showLoadingInView &&
       (status === ListLoadType.LIST_LOAD_DATA || status === ListLoadType.LIST_FIRST_JOIN);
-    return (
-      <ExceptionView
-        exceptionType={loading ? ExceptionType.Loading : ExceptionType.NoData}
-        prompt={loading ? '' : noDataPrompt}
-        promptImage={promptImage}
-        prompIamgeStyle={prompIamgeStyle}
-        tipBtnText={tipBtnText}
-        onRefresh={tipTap ?? this.refresh}
-        style={{ height: theme.getHeight() - theme.statusBarHeight - 150 }}
-      />
+    // A failed first load is not an empty list: the error view's button loads page 0 again.
+    if (!loading && loadFailed) {
+      return this.emptyView(ExceptionType.NetError, '', undefined, undefined, '刷新', this.refresh, height);
+    }
+    return this.emptyView(
+      loading ? ExceptionType.Loading : ExceptionType.NoData,
+      loading ? '' : noDataPrompt,
+      promptImage,
+      prompIamgeStyle,
+      tipBtnText,
+      tipTap ?? this.refresh,
+      height,
     );
-  };
+  }
+
+  private listStyle = remember((style: StyleProp<ViewStyle>) => [styles.list, style]);
 
   render() {
     const {
@@ -176,11 +238,12 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       loadStatu: _loadStatu,
       loadData: _loadData,
       loadMore: _loadMore,
-      keyId: _keyId,
-      keyExtractor: _keyExtractor,
+      loadFailed: _loadFailed,
+      keyId = 'id',
+      keyExtractor,
       listRef,
       style,
-      footerStyle: _footerStyle,
+      footerStyle,
       noDataPrompt: _noDataPrompt,
       promptImage: _promptImage,
       prompIamgeStyle: _prompIamgeStyle,
@@ -190,21 +253,25 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       onScroll: _onScroll,
       dropDownRefring: _dropDownRefring,
       refreshPropsAndroid: _refreshPropsAndroid,
+      renderItem,
       ...listProps
     } = this.props;
+    // Every prop is the same object while what it draws stays the same, so a change of the load
+    // state alone does not draw the list again.
     return (
       <FlatList<T>
         removeClippedSubviews
         {...listProps}
         ref={listRef}
         data={data}
-        style={[styles.list, style]}
-        keyExtractor={this.keyFor}
+        style={this.listStyle(style)}
+        renderItem={this.rowRenderer(renderItem, listProps.extraData)}
+        keyExtractor={this.keyFor(keyExtractor, keyId)}
         onScroll={this.handleScroll}
         onEndReached={this.handleEndReached}
         onEndReachedThreshold={0.1}
-        ListFooterComponent={this.renderFooter()}
-        ListEmptyComponent={this.renderEmpty()}
+        ListFooterComponent={this.footer(this.footerForm(), footerStyle)}
+        ListEmptyComponent={data.length === 0 ? this.renderEmpty() : null}
       />
     );
   }

@@ -25,6 +25,8 @@ export type PageAnswer<T> = T[] | { data: T[]; hasMore: boolean } | null | undef
 
 /**
  * The loader of a paged list. Pages count from 0. It sends its own request and reports its own
- * failures; the list shows no message of its own.
+ * failures; the list shows no message of its own. A page that could not be loaded or read rejects
+ * (after its message): for page 0 of an empty list that shows the error view with "刷新", where
+ * nothing (no page) shows the no-data prompt.
  */
 export type LoadPage<T> = (page: number, pageSize: number) => Promise<PageAnswer<T>>;
