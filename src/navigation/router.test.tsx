@@ -48,6 +48,11 @@ describe('push and replace of a text', () => {
       'redemption',
     ],
     ['raw JSON in the pair', `hobu://open/react?params={"url":"redemption"}`, 'redemption'],
+    [
+      'form-encoded params, a blank written "+"',
+      `hobu://open/react?${new URLSearchParams({ params: '{"url": "redemption"}' })}`,
+      'redemption',
+    ],
     ['missing params', 'hobu://open/react?x=1', 'nothing'],
     ['params that are not JSON', script('%7Burl'), 'nothing'],
     ['params that are JSON null', script('null'), 'nothing'],
