@@ -12,7 +12,7 @@ export type ErrorBoundaryProps = {
   fatal?: boolean;
   /** A change of any of these after an error draws the children again (new props from the host). */
   resetKeys?: readonly unknown[];
-  /** Of the error view; its retry button adds ".retry". */
+  /** Of the error view; its message adds ".message", its retry button ".retry". */
   testID?: string;
 };
 
@@ -51,7 +51,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return (
       <View style={styles.box} testID={testID}>
         <Text style={styles.title}>发生错误!</Text>
-        <Text style={styles.message} numberOfLines={3}>
+        <Text style={styles.message} numberOfLines={3} testID={`${testID}.message`}>
           {fatalText(error)}
         </Text>
         <TouchableOpacity style={styles.retry} onPress={this.retry} testID={`${testID}.retry`}>
