@@ -40,8 +40,9 @@ export function renderStack(entries: Record<string, RouteEntry>, initialParams?:
 /**
  * For the tests of a file: animation frames run inside act. A card starts its entrance two frames
  * after it mounts, and a transition moves on each frame; outside act, React warns of each update.
+ * Every file that mounts a stack here gets it.
  */
-export function runFramesInAct(): void {
+function runFramesInAct(): void {
   const frame = global.requestAnimationFrame;
   beforeAll(() => {
     global.requestAnimationFrame = callback => frame(time => act(() => callback(time)));
@@ -50,3 +51,5 @@ export function runFramesInAct(): void {
     global.requestAnimationFrame = frame;
   });
 }
+
+runFramesInAct();

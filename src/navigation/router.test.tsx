@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import { emitHostEvent, hostLog } from '../../host/modules';
-import { renderStack, runFramesInAct } from '../../test/stack';
+import { renderStack } from '../../test/stack';
 
 import { navigationRef } from '@/app/navigationRef';
 import { nativeWebviewUrl } from './nativeUrl';
@@ -17,8 +17,6 @@ import {
   viewWillDisappear,
 } from './router';
 import { toLazyExoticComponent, type ScreenProps } from './screenWrappers';
-
-runFramesInAct();
 
 function Page({ route }: ScreenProps) {
   return <Text testID={`page.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NativeModules } from 'react-native';
 import { hostLog } from '../../host/modules';
 import { installServiceFetch } from '../../test/serviceFetch';
-import { renderStack, runFramesInAct } from '../../test/stack';
+import { renderStack } from '../../test/stack';
 import { config } from '@/app/exceptionHandler';
 import { navigationRef } from '@/app/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
@@ -37,7 +37,6 @@ beforeEach(() => {
   hostLog.clear();
   launch(true);
 });
-runFramesInAct();
 
 describe('the loading view while a page loads', () => {
   it.each<[string, EntryOptions, string]>([

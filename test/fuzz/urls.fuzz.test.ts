@@ -3,7 +3,7 @@
 import fc from 'fast-check';
 import { act, screen } from '@testing-library/react-native';
 import { hostLog } from '../../host/modules';
-import { renderStack, runFramesInAct } from '../stack';
+import { renderStack } from '../stack';
 
 import { navigationRef } from '@/app/navigationRef';
 import { initialStackState } from '@/app/navigator';
@@ -17,8 +17,6 @@ import {
 } from '@/navigation/nativeUrl';
 import { push, replace } from '@/navigation/router';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
-
-runFramesInAct();
 
 const run = { seed: 20240611, numRuns: 1000 };
 
