@@ -1,4 +1,5 @@
-import React, { lazy } from 'react';
+import React from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as LoadAnimation from '@/components/LoadAnimation';
@@ -27,7 +28,7 @@ function deferredPage(name: string) {
   let arrive: () => void = () => undefined;
   const module = new Promise<Module>(resolve => (arrive = () => resolve({ default: Page })));
   const entry = toLazyExoticComponent(
-    lazy(() => {
+    lazyPage(() => {
       events.push(`load ${name}`);
       return module;
     }),

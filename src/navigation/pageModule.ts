@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A component whose code may still have to load. */
 export type PageModule<P> = {
@@ -34,24 +34,27 @@ export function moduleOf<P>(loader: Loader<P>): PageModule<P> {
   };
 }
 
-// `React.lazy(loader)` keeps its loader in its payload until it is first rendered (status -1).
-const LAZY = Symbol.for('react.lazy');
-type LazyShape = { $$typeof?: unknown; _payload?: { _status?: unknown; _result?: unknown } };
+const MODULE = Symbol('pageModule');
 
-function lazyLoader<P>(Page: ComponentType<P>): Loader<P> | undefined {
-  const lazy = Page as unknown as LazyShape;
-  if (lazy.$$typeof !== LAZY || lazy._payload?._status !== -1) return undefined;
-  const loader = lazy._payload._result;
-  return typeof loader === 'function' ? (loader as Loader<P>) : undefined;
+type WithModule<P> = LazyExoticComponent<ComponentType<P>> & { [MODULE]: PageModule<P> };
+
+/**
+ * A lazily loaded page, as `React.lazy(loader)` makes it, that also keeps its module: a route entry
+ * made of it draws the page directly once its code is there, and can start the load early.
+ */
+export function lazyPage<P>(loader: Loader<P>): LazyExoticComponent<ComponentType<P>> {
+  const module = moduleOf(loader);
+  const Page = lazy(() => module.load().then(component => ({ default: component })));
+  return Object.assign(Page, { [MODULE]: module });
 }
 
 /**
- * The module of a page made with `React.lazy`, so that its entry can keep the loaded component and
- * draw it directly. Any other component (or a lazy one that has already rendered) is ready at once.
+ * The module of a page made with `lazyPage`. Any other component is ready at once (one made with
+ * `React.lazy` then suspends as before).
  */
 export function pageModule<P>(Page: ComponentType<P>): PageModule<P> {
-  const loader = lazyLoader(Page);
-  return loader ? moduleOf(loader) : { ready: () => Page, load: () => Promise.resolve(Page) };
+  const module = (Page as Partial<WithModule<P>>)[MODULE];
+  return module ?? { ready: () => Page, load: () => Promise.resolve(Page) };
 }
 
 /**

@@ -1,4 +1,5 @@
-import React, { lazy } from 'react';
+import React from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { Alert, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
@@ -21,7 +22,7 @@ function Page({ route }: ScreenProps) {
   return <Text testID={`page.${route.name}`}>{route.name}</Text>;
 }
 
-const never = () => lazy(() => new Promise<{ default: typeof Page }>(() => undefined));
+const never = () => lazyPage(() => new Promise<{ default: typeof Page }>(() => undefined));
 const gestureCalls = () =>
   hostLog.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').map(e => e.args[0]);
 // Headers of covered screens stay mounted but hidden.
@@ -53,7 +54,7 @@ describe('the loading view while a page loads', () => {
 
   it('loads the page only when its screen is first shown', async () => {
     let loads = 0;
-    const Lazy = lazy(() => {
+    const Lazy = lazyPage(() => {
       loads += 1;
       return Promise.resolve({ default: Page });
     });
@@ -130,7 +131,7 @@ describe('a page that crashes', () => {
 
   it('whose code fails to load shows its error view, and "重试" loads it again', async () => {
     let loads = 0;
-    const Flaky = lazy(async () => {
+    const Flaky = lazyPage(async () => {
       loads += 1;
       if (loads === 1) throw new Error('chunk failed');
       return { default: Page };
