@@ -15,6 +15,8 @@ const env = {
   HOBU_SERVICE_PHONE: process.env.HOBU_SERVICE_PHONE,
   HOBU_CLAIM_PASSPHRASE: process.env.HOBU_CLAIM_PASSPHRASE,
   HOBU_GIFT_PLACEHOLDER_URL: process.env.HOBU_GIFT_PLACEHOLDER_URL,
+  HOBU_CASHIER_URL: process.env.HOBU_CASHIER_URL,
+  HOBU_CASHIER_TEST_URL: process.env.HOBU_CASHIER_TEST_URL,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -40,6 +42,9 @@ export const settings = {
   claimPassphrase: setting('HOBU_CLAIM_PASSPHRASE', 'aG9idS1kZXYtY2xhaW0ta2V5'),
   /** Picture of a gift whose record names none (redemption page). */
   giftPlaceholderUrl: setting('HOBU_GIFT_PLACEHOLDER_URL', 'https://img.example.test/gifts/placeholder.png'),
+  /** Base address of the cashier's real-name page; the test one while the host's `dev` flag is on. */
+  cashierUrl: setting('HOBU_CASHIER_URL', 'https://cashier.example.test'),
+  cashierTestUrl: setting('HOBU_CASHIER_TEST_URL', 'http://127.0.0.1:7100'),
   /** Phone number of the voice-code test page when the signed-in user has none. */
   samplePhone: '13900000000',
 } as const;
