@@ -90,9 +90,13 @@ export default function OrderStatusDetailScreen() {
           <StyledRecordLink
             testID="order_status_detail.refund_record"
             onPress={() =>
-              navigation.popTo(RouteKey.lzb_refund_record, {
-                customer_id: refundRecordId(record.customer_id, id),
-              })
+              navigation.navigate(
+                RouteKey.lzb_refund_record,
+                {
+                  customer_id: refundRecordId(record.customer_id, id),
+                },
+                { pop: true },
+              )
             }
           >
             查看退款记录&gt;&gt;

@@ -69,11 +69,12 @@ export default function RefundDetailScreen() {
   const collapsed = !expanded && startsCollapsed(schemes);
 
   const agreeParams = agreeConfirmParams(customer_id, record.confirm_pass_content);
-  const openAgree = () => navigation.popTo(RouteKey.lzb_agreement_confirm, agreeParams);
+  const openAgree = () => navigation.navigate(RouteKey.lzb_agreement_confirm, agreeParams, { pop: true });
   const openModify = () =>
-    navigation.popTo(
+    navigation.navigate(
       RouteKey.lzb_agreement_confirm,
       modifyConfirmParams(customer_id, record.confirm_un_pass_content),
+      { pop: true },
     );
 
   // The cashier page is on top when it signals: it gives way to the confirmation.

@@ -97,9 +97,10 @@ export default function RemoveAgreementScreen() {
   const record = state.record;
 
   const openModify = () =>
-    navigation.popTo(
+    navigation.navigate(
       RouteKey.lzb_agreement_confirm,
       modifyConfirmParams(customer_id, record.confirm_un_pass_content),
+      { pop: true },
     );
 
   const onModify = () => {
@@ -114,7 +115,7 @@ export default function RemoveAgreementScreen() {
       showToast('同意解除协议前，请认真阅读并确认业主信息无误');
       return;
     }
-    navigation.popTo(RouteKey.refund_detail, { customer_id });
+    navigation.navigate(RouteKey.refund_detail, { customer_id }, { pop: true });
   };
 
   // The sheet opens here only after "信息有误，请商家修改".
