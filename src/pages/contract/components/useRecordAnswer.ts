@@ -22,6 +22,7 @@ export function useRecordAnswer<D extends z.ZodType>(
   if (loading) return { status: 'loading' };
   if (outcome?.ok) return { status: 'ready', record: outcome.record };
   if (outcome) return { status: 'failed', message: outcome.message, retry: () => trigger() };
-  if (error) return { status: 'failed', message: error.message || '请求失败', retry: () => trigger() };
+  // The service client has toasted the failure itself; the page names it plainly.
+  if (error) return { status: 'failed', message: '请求失败', retry: () => trigger() };
   return { status: 'loading' };
 }
