@@ -1,4 +1,5 @@
 import React, { type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import { MoxButtonOpacity } from '@/tracking/MoxButton';
 import { escrowPictures } from './pictures';
 import { StyledCheckIcon } from './styles';
@@ -9,12 +10,13 @@ export type SelectCheckBoxProps = ComponentProps<typeof MoxButtonOpacity> & { ha
 const WIDER = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The escrow pages' tick box; the page flips its own flag in `onPress`. */
-export function SelectCheckBox({ has_select, children, ...button }: SelectCheckBoxProps) {
+export function SelectCheckBox({ has_select, children, style, ...button }: SelectCheckBoxProps) {
   return (
     <MoxButtonOpacity
       hitSlop={WIDER}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: has_select }}
+      style={[styles.box, style]}
       {...button}
     >
       <StyledCheckIcon
@@ -25,3 +27,6 @@ export function SelectCheckBox({ has_select, children, ...button }: SelectCheckB
     </MoxButtonOpacity>
   );
 }
+
+// The box fills the view that sizes it (`FooterSelectBtnView` in the footers).
+const styles = StyleSheet.create({ box: { width: '100%', height: '100%' } });
