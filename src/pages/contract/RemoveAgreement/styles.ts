@@ -37,18 +37,21 @@ export const StyledBandText = styled.Text.withConfig({ displayName: 'style__Styl
 
 export const StyledOwnerRow = styled.View.withConfig({ displayName: 'style__StyledOwnerRow' })`
   flex-direction: row;
+  align-items: center;
   padding: 10px 15px;
   background-color: #ffffff;
 `;
 
 export const StyledOwnerTitle = styled.Text.withConfig({ displayName: 'style__StyledOwnerTitle' })`
   font-size: 14px;
+  line-height: 20px;
   color: #999999;
 `;
 
 export const StyledOwnerValue = styled.Text.withConfig({ displayName: 'style__StyledOwnerValue' })`
   flex: 1;
   font-size: 14px;
+  line-height: 20px;
   color: #333333;
 `;
 

@@ -77,7 +77,7 @@ export const FooterModifBtnView = styled(MoxButtonOpacity).withConfig({
 `;
 
 export const FooterModifText = styled.Text.withConfig({ displayName: 'style__FooterModifText' })`
-  font-size: 15px;
+  font-size: 14px;
   color: #fd7923;
 `;
 
@@ -91,7 +91,7 @@ export const FooterModifAgreeBtnView = styled(MoxButtonOpacity).withConfig({
 `;
 
 export const FooterAgreeText = styled.Text.withConfig({ displayName: 'style__FooterAgreeText' })`
-  font-size: 15px;
+  font-size: 14px;
   font-weight: bold;
   color: #ffffff;
 `;
