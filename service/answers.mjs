@@ -20,12 +20,12 @@ export function fixtureFor(fixtures, urlPath, method) {
 
 /**
  * The service's answer to one request (no failure switch): the signed path's check, then a
- * handler or the path's fixture, else 404. Each service has its own memory (recorded errors, …);
+ * handler or the path's fixture, else 404. A GET handler's body is the query's pairs. Each service has its own memory (recorded errors, …);
  * the jest fake fetch answers through this too.
  */
 export function createAnswers({ fixtures, key, settings }) {
   const memory = {};
-  return function answerRequest({ method, path: urlPath, headers, bodyText }) {
+  return function answerRequest({ method, path: urlPath, headers, bodyText, query = {} }) {
     if (signedPaths.has(urlPath)) {
       const ok = verifySignedHeaders(
         { headers, hostName: headers.host ?? '', path: urlPath, method, bodyText },
@@ -36,7 +36,7 @@ export function createAnswers({ fixtures, key, settings }) {
     const fixture = fixtureFor(fixtures, urlPath, method);
     const handler = handlers[`${method} ${urlPath}`];
     const answer = handler
-      ? handler({ body: parseBody(bodyText), headers, memory, fixture, settings })
+      ? handler({ body: method === 'GET' ? query : parseBody(bodyText), headers, memory, fixture, settings })
       : fixture;
     if (answer === undefined)
       return { status: 404, body: { status_code: 404, msg: `no fixture for ${urlPath}` } };

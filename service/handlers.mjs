@@ -2,6 +2,7 @@
 // fixture. A handler, by "<METHOD> <path>", gets the parsed body, the headers, the service's own
 // memory, the path's fixture and the settings, and gives the answer body.
 import { giftSamples } from './giftSamples.mjs';
+import { escrowHandlers } from './escrowHandlers.mjs';
 import { decryptSalted } from './opensslSalted.mjs';
 
 const pad = n => String(n).padStart(2, '0');
@@ -109,10 +110,18 @@ const ok = (msg = '', result = {}) => ({ status_code: 200, msg, result });
 const refused = (status, msg) => ({ status_code: status, msg, result: {} });
 const isPhone = mobile => /^1\d{10}$/.test(String(mobile ?? ''));
 
+/** The number a code goes to: plain, or as the simulated host encrypts it (hex of its characters). */
+function phoneOf(mobile) {
+  const text = String(mobile ?? '');
+  if (isPhone(text) || !/^([0-9a-f]{2})+$/.test(text)) return text;
+  return text.replace(/../g, pair => String.fromCharCode(parseInt(pair, 16)));
+}
+
 /** A send of a code: refused for a number that is no phone; numbers ending in 70x answer "too often". */
 function sendCode(body) {
-  if (!isPhone(body.mobile)) return refused(400, '手机号格式不正确');
-  const tail = String(body.mobile).slice(-3);
+  const mobile = phoneOf(body.mobile);
+  if (!isPhone(mobile)) return refused(400, '手机号格式不正确');
+  const tail = mobile.slice(-3);
   if (['700', '701', '702', '703'].includes(tail)) return refused(Number(tail), '请稍后再试');
   return ok('发送成功');
 }
@@ -350,4 +359,5 @@ export const handlers = {
   ...awardHandlers,
   ...liveLotteryHandlers,
   ...wheelHandlers,
+  ...escrowHandlers,
 };
