@@ -15,6 +15,8 @@ const env = {
   HOBU_SERVICE_PHONE: process.env.HOBU_SERVICE_PHONE,
   HOBU_CLAIM_PASSPHRASE: process.env.HOBU_CLAIM_PASSPHRASE,
   HOBU_GIFT_PLACEHOLDER_URL: process.env.HOBU_GIFT_PLACEHOLDER_URL,
+  HOBU_LIVE_CONSOLE_URL: process.env.HOBU_LIVE_CONSOLE_URL,
+  HOBU_UPLOAD_TIMEOUT_MS: process.env.HOBU_UPLOAD_TIMEOUT_MS,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -40,6 +42,10 @@ export const settings = {
   claimPassphrase: setting('HOBU_CLAIM_PASSPHRASE', 'aG9idS1kZXYtY2xhaW0ta2V5'),
   /** Picture of a gift whose record names none (redemption page). */
   giftPlaceholderUrl: setting('HOBU_GIFT_PLACEHOLDER_URL', 'https://img.example.test/gifts/placeholder.png'),
+  /** The hosts' web console for lives (with its scheme), shown and copied by the live pages. */
+  liveConsoleUrl: setting('HOBU_LIVE_CONSOLE_URL', 'https://live.example.test'),
+  /** How long a picture upload may wait for the host before it counts as failed, in ms. */
+  uploadTimeoutMs: Number(setting('HOBU_UPLOAD_TIMEOUT_MS', '30000')) || 30000,
   /** Phone number of the voice-code test page when the signed-in user has none. */
   samplePhone: '13900000000',
 } as const;

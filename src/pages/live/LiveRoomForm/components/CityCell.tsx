@@ -1,0 +1,18 @@
+import React from 'react';
+import type { SelectedCity } from '@/bridge/bridgeTypes';
+import { selectCity } from '@/bridge/RNBridgeTool';
+import { CompanySelectCell, type SelectCellProps } from './SelectCell';
+
+/** Props of `CityCell`. */
+export type CityCellProps = Omit<SelectCellProps, 'value' | 'onChange'> & {
+  value?: SelectedCity;
+  onChange: (city: SelectedCity) => void;
+};
+
+/** The host's city picker; whatever it answers becomes the value. */
+export function CityCell({ value, onChange, ...rest }: CityCellProps) {
+  const pick = () => {
+    selectCity().then(onChange, () => undefined);
+  };
+  return <CompanySelectCell testID="city_cell" {...rest} value={value?.area_cn} onChange={pick} />;
+}
