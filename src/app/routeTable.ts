@@ -18,6 +18,8 @@ import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import LiveManagementRoute from '@/pages/live/LiveManagement';
+import LiveReservationRoute from '@/pages/live/LiveReservation';
 import LiveRoomFormRoute from '@/pages/live/LiveRoomForm';
 
 /**
@@ -35,10 +37,12 @@ export function routeTable(): Record<string, RouteEntry> {
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
     creat_live_video: LiveRoomFormRoute,
+    live_management: LiveManagementRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,
     webview: WebViewRoute,
+    live_reservation: LiveReservationRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,
     test3: ListTestRoute,
