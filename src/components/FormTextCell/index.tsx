@@ -77,7 +77,9 @@ export function FormTextCell({
       </StyledCellRow>
       {showTextNumber ? (
         <StyledCounter testID={`${testID}.counter`}>
-          <StyledCounterCount over={count > TEXT_COUNT_LIMIT}>{count}</StyledCounterCount>
+          <StyledCounterCount testID={`${testID}.counter.count`} over={count > TEXT_COUNT_LIMIT}>
+            {count}
+          </StyledCounterCount>
           {` / ${TEXT_COUNT_LIMIT}`}
         </StyledCounter>
       ) : null}
