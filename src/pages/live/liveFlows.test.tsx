@@ -200,9 +200,6 @@ describe('the form', () => {
       page_size: 1000,
     });
 
-    const { liveHost } = jest.requireActual(
-      '../../../host/modules',
-    ) as typeof import('../../../host/modules');
     liveHost.setCity({ id: '310000', area_cn: '上海', area_py: 'sh' });
     try {
       fireEvent.press(screen.getByTestId('city_cell'));

@@ -1,8 +1,8 @@
 import React, { lazy } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
-import { StyledHeaderText } from './styles';
 
+// The entry holds only what the header needs before the page has loaded.
 const LiveManagementScreen = lazy(() => import('./LiveManagementScreen'));
 
 const LiveManagementRoute = toLazyTrackComponent(LiveManagementScreen, ({ navigation }) => ({
@@ -12,9 +12,11 @@ const LiveManagementRoute = toLazyTrackComponent(LiveManagementScreen, ({ naviga
       testID="live_management.reservations"
       onPress={() => navigation.navigate('live_reservation')}
     >
-      <StyledHeaderText>预约记录</StyledHeaderText>
+      <Text style={styles.headerText}>预约记录</Text>
     </TouchableOpacity>
   ),
 }));
 
 export default LiveManagementRoute;
+
+const styles = StyleSheet.create({ headerText: { marginRight: 15, fontSize: 14, color: '#333333' } });

@@ -159,12 +159,6 @@ export const StyledCreateText = styled.Text.withConfig({ displayName: 'style__St
   color: #ffffff;
 `;
 
-export const StyledHeaderText = styled.Text.withConfig({ displayName: 'style__StyledHeaderText' })`
-  margin-right: 15px;
-  font-size: 14px;
-  color: #333333;
-`;
-
 export const StyledActionPanel = styled.View.withConfig({ displayName: 'style__StyledActionPanel' })`
   background-color: #ffffff;
 `;

@@ -1,12 +1,12 @@
 import React, { lazy } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert, Image, Platform, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { pop } from '@/navigation/router';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
-import { livePictures } from './pictures';
-import { StyledClose, StyledCloseIcon } from './styles';
+import closeBlack from '../../../../source/img/CreatLive/close_black.png';
 
+// The entry holds only what the header needs before the page has loaded.
 const LiveRoomForm = lazy(() => import('./LiveRoomFormScreen'));
 
 type Arg = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
@@ -33,11 +33,20 @@ const LiveRoomFormRoute = toLazyTrackComponent(LiveRoomForm, arg => {
     headerLeft: () => null,
     ...(Platform.OS === 'android' ? { headerPressColor: 'transparent' } : null),
     headerRight: () => (
-      <StyledClose testID="creat_live_video.close" onPress={() => confirmLeave(arg)}>
-        <StyledCloseIcon source={livePictures.closeBlack} />
-      </StyledClose>
+      <TouchableOpacity
+        testID="creat_live_video.close"
+        style={styles.close}
+        onPress={() => confirmLeave(arg)}
+      >
+        <Image source={closeBlack as ImageSourcePropType} style={styles.closeIcon} />
+      </TouchableOpacity>
     ),
   };
 });
 
 export default LiveRoomFormRoute;
+
+const styles = StyleSheet.create({
+  close: { marginRight: 15, paddingVertical: 5, paddingLeft: 10 },
+  closeIcon: { width: 15, height: 15 },
+});

@@ -1,5 +1,4 @@
 import addImage from '../../../../source/img/CreatLive/liveVideo_addImage.png';
-import closeBlack from '../../../../source/img/CreatLive/close_black.png';
 import delImage from '../../../../source/img/CreatLive/liveVideo_delImage.png';
 import noData from '../../../../source/img/CreatLive/liveVideo_noData.png';
 import selectArrow from '../../../../source/img/CreatLive/liveVideo_select_arrow.png';
@@ -9,7 +8,6 @@ import { picture } from '@/pages/engagement/components/Lottery/picture';
 /** The pictures of the live-room form and its cells. */
 export const livePictures = {
   addImage: picture(addImage),
-  closeBlack: picture(closeBlack),
   delImage: picture(delImage),
   noData: picture(noData),
   selectArrow: picture(selectArrow),

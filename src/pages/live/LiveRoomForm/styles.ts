@@ -43,13 +43,3 @@ export const StyledSubmitText = styled.Text.withConfig({ displayName: 'style__St
   font-weight: bold;
   color: #ffffff;
 `;
-
-export const StyledClose = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledClose' })`
-  margin-right: 15px;
-  padding: 5px 0px 5px 10px;
-`;
-
-export const StyledCloseIcon = styled.Image.withConfig({ displayName: 'style__StyledCloseIcon' })`
-  width: 15px;
-  height: 15px;
-`;
