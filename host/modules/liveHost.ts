@@ -13,6 +13,21 @@ declare global {
   var __HOBU_PHOTO_CHOICE__: PhotoChoice | undefined;
 }
 
+/**
+ * The "uploaded" address of a local picture: a page's own blob address dies with the page, so it
+ * is kept as a data address that later pages (and the sample service's rooms) can still show.
+ */
+async function kept(path: string): Promise<string> {
+  if (!String(path).startsWith('blob:')) return String(path);
+  const blob = await (await fetch(path)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
 let city: SampleCity = { id: '120000', area_cn: '天津', area_py: 'tianjin' };
 let upload: UploadMode = 'echo';
 
@@ -39,8 +54,7 @@ export const liveHost = {
       case 'never':
         return new Promise(() => undefined);
       default:
-        // The browser shows a local picture address as it is: the "uploaded" address is the same.
-        return Promise.resolve(paths.map(String));
+        return Promise.all(paths.map(kept));
     }
   },
 };

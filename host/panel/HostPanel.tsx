@@ -6,6 +6,7 @@ import { launchStore, samplePropsOf, SERVICE_URL } from '../launch';
 import { hostRoots, type RootProps } from '../roots';
 import { HostRootName, hostRootNames } from '@/app/roots';
 import { userV2Data } from '@/api';
+import { LiveCard } from './LiveCard';
 
 /** A labelled checkbox of the panel. */
 function Checkbox(props: {
@@ -230,6 +231,7 @@ export function HostPanel() {
       <LaunchPropsCard />
       <HostEventsCard />
       <ServiceCard />
+      <LiveCard />
       <LogCard />
     </>
   );

@@ -18,8 +18,7 @@ import LiveRoomFormRoute from './LiveRoomForm';
 const NOTICE_QUESTION = '朗筑想要给您发送通知，开启后 开播前将收到通知提醒';
 const questions = () => jest.mocked(Alert.alert).mock.calls.filter(([title]) => title === NOTICE_QUESTION);
 const routes = () => navigationRef.getRootState()?.routes.map(r => ({ name: r.name, params: r.params }));
-const selected = (label: string) =>
-  screen.getByTestId(`live_management.tab.${label}`).props.accessibilityState?.selected;
+const tab = (label: string) => screen.getByTestId(`live_management.tab.${label}`);
 type Service = ReturnType<typeof installServiceFetch>;
 const sentTo = (service: Service, path: string) => service.sent.filter(r => r.path === path);
 
@@ -86,7 +85,7 @@ describe('after a publish the question comes once', () => {
     fireEvent.press(screen.getByTestId('creat_live_video.submit'));
     await until(() => expect(routes()).toEqual([{ name: 'live_management', params: undefined }]));
     await answerQuestion();
-    expect(selected('待开播')).toBe(true);
+    expect(tab('待开播')).toBeSelected();
     await found('live_management.row.3100');
     expect(JSON.parse(sentTo(service, '/webcast/submit')[0].body ?? '{}')).toMatchObject({
       title: '旧房改造',
@@ -104,7 +103,7 @@ describe('after a publish the question comes once', () => {
     await until(() => expect(routes()?.map(r => r.name)).toEqual(['live_management']));
     await answerQuestion();
     expect(routes()?.[0].params).toEqual({ done: undefined });
-    expect(selected('待开播')).toBe(true);
+    expect(tab('待开播')).toBeSelected();
   }, 20000);
 
   it('an edit as the first page pushes management, which handles the publish and its calendar entry', async () => {
@@ -133,7 +132,7 @@ describe('after a publish the question comes once', () => {
     fireEvent.press(screen.getByTestId('creat_live_video.submit'));
     await until(() => expect(routes()).toEqual([{ name: 'live_management', params: undefined }]));
     await answerQuestion();
-    expect(selected('待开播')).toBe(true);
+    expect(tab('待开播')).toBeSelected();
     expect(sentTo(service, '/webcast/edit')).toHaveLength(1);
     expect(hostLog.calls('RNBridgeTool', 'creatCalendar')).toHaveLength(1);
   }, 20000);

@@ -260,9 +260,7 @@ describe('after a publish', () => {
       DeviceEventEmitter.emit(LIVE_DONE_EVENT, category ? { category } : undefined);
     });
     await until(() => expect(listBodies(service).map(b => b.webcast_status)).toEqual(statuses));
-    expect(screen.getByTestId('live_management.tab.待开播').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('live_management.tab.待开播')).toBeSelected();
   });
 
   it.each([

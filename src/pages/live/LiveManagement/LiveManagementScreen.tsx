@@ -154,7 +154,8 @@ export default function LiveManagementScreen({ route, navigation }: ScreenProps)
             key={label}
             testID={`live_management.tab.${label}`}
             selected={label === tab}
-            accessibilityState={{ selected: label === tab }}
+            accessibilityRole="tab"
+            aria-selected={label === tab}
             onPress={() => selectTab(label)}
           >
             <StyledPillText selected={label === tab}>{label}</StyledPillText>

@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyledActionButton, StyledActionLine, StyledActionPanel, StyledActionTitle } from '../styles';
@@ -38,9 +38,8 @@ export type LiveActionSheetProps = {
   onClose: () => void;
 };
 
-/** The bottom sheet of a live's actions. */
+/** The bottom sheet of a live's actions, as wide as the window. */
 export function LiveActionSheet({ actionButtons, isShow, onClose }: LiveActionSheetProps) {
-  const { width } = useWindowDimensions();
   // iPhone X-style screens keep room for the home indicator.
   const extra = useSafeAreaInsets().bottom > 0 ? 44 : 0;
   return (
@@ -55,7 +54,7 @@ export function LiveActionSheet({ actionButtons, isShow, onClose }: LiveActionSh
     >
       <StyledActionPanel
         testID="live_management.sheet"
-        style={{ width, height: actionButtons.length * 50 + extra }}
+        style={{ alignSelf: 'stretch', height: actionButtons.length * 50 + extra }}
       >
         <ActionButtonView buttons={actionButtons} />
       </StyledActionPanel>
