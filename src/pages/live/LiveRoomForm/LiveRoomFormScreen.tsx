@@ -257,6 +257,7 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
                 />
               )}
             />
+            <StyledLine />
             <Controller
               control={control}
               name="shop"
