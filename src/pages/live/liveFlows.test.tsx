@@ -219,4 +219,33 @@ describe('the form', () => {
     // A cell that comes back starts empty.
     expect(screen.getByTestId('creat_live_video.target_user.input').props.value).toBe('');
   }, 20000);
+
+  it('an edited private room of a company host shows its city, shop and viewer', async () => {
+    const service = installServiceFetch();
+    service.next({
+      body: {
+        status_code: 200,
+        result: {
+          title: '私享直播',
+          role: 0,
+          is_public: 0,
+          target_user: '王',
+          target_phone: '13800000000',
+          city: { city_id: 120000, city_name: '天津', city_py: 'tianjin' },
+          shop_id: 201,
+          shop_name: '朗筑装饰天津旗舰店',
+          start_time: Math.floor(Date.now() / 1000) + 86400,
+        },
+      },
+    });
+    renderStack(form, { id: 9 });
+    await until(() =>
+      expect(screen.getByTestId('creat_live_video.title.input').props.value).toBe('私享直播'),
+    );
+    expect(screen.getByTestId('public_switch.switch').props.value).toBe(false);
+    expect(screen.getByTestId('creat_live_video.target_user.input').props.value).toBe('王');
+    expect(screen.getByTestId('creat_live_video.target_phone.input').props.value).toBe('13800000000');
+    expect(screen.getByTestId('city_cell.value')).toHaveTextContent('天津');
+    expect(screen.getByTestId('shop_cell.value')).toHaveTextContent('朗筑装饰天津旗舰店');
+  });
 });
