@@ -4,6 +4,7 @@ import { updateImages } from '@/bridge/RNBridgeTool';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import { pickCroppedPhoto } from '@/components/PhotoPicker/photoPicker';
 import type { CropSize, PhotoSource } from '@/components/PhotoPicker/types';
+import { decode, text } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
 import { ImageBox } from './ImageBox';
@@ -73,7 +74,8 @@ export function ImageCell({
     // A host that never answers must not leave the screen covered.
     uploadTimer.current = setTimeout(() => finish(ticket), settings.uploadTimeoutMs);
     updateImages([path]).then(
-      urls => finish(ticket, Array.isArray(urls) && typeof urls[0] === 'string' ? urls[0] : undefined),
+      // The first address counts, whatever follows it.
+      urls => finish(ticket, Array.isArray(urls) ? decode(text(), urls[0]) : undefined),
       () => finish(ticket),
     );
   };
