@@ -6,7 +6,7 @@ import { launchStore, samplePropsOf, SERVICE_URL } from '../launch';
 import { hostRoots, type RootProps } from '../roots';
 import { HostRootName, hostRootNames } from '@/app/roots';
 import { userV2Data } from '@/api';
-import { LiveCard } from './LiveCard';
+import { LiveControls } from './LiveCard';
 
 /** A labelled checkbox of the panel. */
 function Checkbox(props: {
@@ -231,7 +231,6 @@ export function HostPanel() {
       <LaunchPropsCard />
       <HostEventsCard />
       <ServiceCard />
-      <LiveCard />
       <LogCard />
     </>
   );
@@ -360,6 +359,7 @@ function ServiceCard() {
         </button>
         <span data-testid="host.service.outcome">{outcome}</span>
       </div>
+      <LiveControls />
     </div>
   );
 }

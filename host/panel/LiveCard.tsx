@@ -3,7 +3,7 @@ import { liveHost, type PhotoChoice, type UploadMode } from '../modules/liveHost
 import { SERVICE_URL } from '../launch';
 
 const UPLOADS: [UploadMode, string][] = [
-  ['echo', 'uploads (the local address)'],
+  ['echo', 'uploads the picture'],
   ['empty', 'answers [""]'],
   ['reject', 'fails'],
   ['never', 'never answers'],
@@ -14,8 +14,11 @@ const CHOICES: [PhotoChoice, string][] = [
   ['cancel', 'cancelled'],
 ];
 
-/** What the host answers the live pages: city picker, picture choice, upload; the service's refusal switch. */
-export function LiveCard() {
+/**
+ * What the host answers the live pages (city picker, picture choice, upload) and the service's
+ * refusal switch; folded by default, so that the host log keeps its room.
+ */
+export function LiveControls() {
   const [city, setCity] = useState(JSON.stringify(liveHost.city()));
   const [upload, setUpload] = useState(liveHost.upload());
   const [choice, setChoice] = useState(liveHost.photoChoice());
@@ -50,8 +53,10 @@ export function LiveCard() {
   };
 
   return (
-    <div className="card">
-      <h2>Live pages</h2>
+    <details data-testid="host.live">
+      <summary style={{ fontSize: 12, cursor: 'pointer' }}>
+        Live pages: host answers and the publish refusal
+      </summary>
       <label htmlFor="live-city">selectCity answers (JSON)</label>
       <input
         id="live-city"
@@ -110,6 +115,6 @@ export function LiveCard() {
         the service refuses live publishes and edits
       </label>
       {error ? <div className="error">{error}</div> : null}
-    </div>
+    </details>
   );
 }
