@@ -139,6 +139,26 @@ describe('after a publish the question comes once', () => {
 });
 
 describe('the form', () => {
+  it.each([
+    ['the first page closes the host page', form, [[true]], ['creat_live_video']],
+    ['a pushed form goes back one screen', management, [], ['live_management']],
+  ])('the close icon asks; "确定" on %s', async (_name, entries, pops, after) => {
+    installServiceFetch();
+    renderStack(entries);
+    if (entries === management) fireEvent.press(await found('live_management.create'));
+    fireEvent.press(await found('creat_live_video.close'));
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect([title, message, buttons?.map(b => b.text)]).toEqual([
+      '填写的直播间信息未完成，确定退出吗',
+      '',
+      ['确定', '取消'],
+    ]);
+    act(() => buttons?.[0].onPress?.());
+    await elapse();
+    expect(hostLog.calls('RouterBridge', 'pop').map(e => e.args)).toEqual(pops);
+    expect(routes()?.map(r => r.name)).toEqual(after);
+  });
+
   it('a second tap while a publish is pending sends nothing more', async () => {
     const service = installServiceFetch();
     renderStack(form);

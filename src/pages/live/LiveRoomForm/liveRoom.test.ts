@@ -90,6 +90,8 @@ describe('submit checks', () => {
       '请选择内容分类！',
     ],
     ['no role', { ...valid, roleSelectIndex: -1 }, 1, '请选择直播角色！'],
+    ['a type outside the table', { ...valid, typeSelectIndex: 5 }, 1, '请选择内容分类！'],
+    ['a role outside the table', { ...valid, roleSelectIndex: 3 }, 1, '请选择直播角色！'],
     [
       'a viewer name of six characters',
       { ...valid, target_user: '六个字的名字', target_phone: '1380000000' },
@@ -353,6 +355,15 @@ describe('prefill', () => {
     expect(prefill).toEqual(expected);
     const asked = service.sent.map(r => r.path);
     expect(asked).toEqual(answer ? [roomId === undefined ? '/common/kol-user' : `/webcast/${roomId}`] : []);
+  });
+
+  it('a draft whose type or role lies outside the tables fills neither', async () => {
+    installServiceFetch();
+    await AsyncStorage.setItem(
+      draftKey('10001'),
+      JSON.stringify({ typeSelectIndex: 5, roleSelectIndex: 2.5, company: '草稿的名字', shop: 'x' }),
+    );
+    expect(await prefillLiveRoomForm('10001', undefined, at)).toEqual({ values: { company: '草稿的名字' } });
   });
 
   it('fills nothing when the service fails, not even the kept values', async () => {

@@ -94,11 +94,13 @@ const City = z.object({ id: z.string(), area_cn: z.string(), area_py: z.string()
 const Shop = z.object({ shop_id: z.union([z.string(), z.number()]), shop_name: z.string() });
 
 // Only what carries over to the next room is read back.
+const typeIndexes = [0, 1, 2, 3, 4] as const;
+const roleIndexes = [0, 1, 2] as const;
 const Draft = record({
-  typeSelectIndex: maybe(num()),
+  typeSelectIndex: maybe(z.literal(typeIndexes)),
   company: maybe(text()),
   company_logo: maybe(text()),
-  roleSelectIndex: maybe(num()),
+  roleSelectIndex: maybe(z.literal(roleIndexes)),
   location: maybe(City),
   shop: maybe(Shop),
 });
@@ -235,8 +237,16 @@ export const liveRoomSchema = yup.object({
   description: yup.string().trim().label('直播简介').max(50),
   company: yup.string().trim().label('主播名称').required().max(20),
   company_logo: yup.string().trim().label('主播头像').required(),
-  typeSelectIndex: yup.number().min(0, '请选择内容分类！').required('请选择内容分类！'),
-  roleSelectIndex: yup.number().min(0, '请选择直播角色！').required('请选择直播角色！'),
+  typeSelectIndex: yup
+    .number()
+    .min(0, '请选择内容分类！')
+    .max(LiveContentType.length - 1, '请选择内容分类！')
+    .required('请选择内容分类！'),
+  roleSelectIndex: yup
+    .number()
+    .min(0, '请选择直播角色！')
+    .max(LiveHostRole.length - 1, '请选择直播角色！')
+    .required('请选择直播角色！'),
   target_user: yup.string().trim().label('用户姓名').max(5),
   target_phone: yup.string().trim().label('手机号').max(11),
 });
