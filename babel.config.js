@@ -9,6 +9,8 @@ module.exports = {
     ],
     // Settings are read from the build environment and inlined at bundle time.
     ['transform-inline-environment-variables', { include: settingNames() }],
+    // zod (the decoding layer) re-exports namespaces, which the React Native preset leaves as they are.
+    '@babel/plugin-transform-export-namespace-from',
     'react-native-worklets/plugin', // must stay last
   ],
   // jest runs CommonJS: lazy pages' import() becomes a deferred require there.
