@@ -240,6 +240,20 @@ describe('the form', () => {
     expect(screen.getByTestId('creat_live_video.target_user.input').props.value).toBe('');
   }, 20000);
 
+  it('a failed prefill fills nothing and can be tried again', async () => {
+    const service = installServiceFetch();
+    service.next('network');
+    renderStack(form, { id: 3002 });
+    await found('creat_live_video.retry');
+    expect(screen.getByTestId('creat_live_video.title.input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('creat_live_video.retry'));
+    await until(() =>
+      expect(screen.getByTestId('creat_live_video.title.input').props.value).toBe('旧房改造避坑指南'),
+    );
+    expect(screen.queryByTestId('creat_live_video.retry')).toBeNull();
+    expect(sentTo(service, '/webcast/3002')).toHaveLength(2);
+  });
+
   it('an edited private room of a company host shows its city, shop and viewer', async () => {
     const service = installServiceFetch();
     service.next({

@@ -129,6 +129,16 @@ describe('tabs and list', () => {
     expect(screen.getByTestId('live_management.row.4.title')).toHaveTextContent('直播4', { exact: true });
   });
 
+  it('a failed first load offers a retry in place of the empty prompt', async () => {
+    const service = installServiceFetch();
+    service.next('network');
+    await openManagement();
+    fireEvent.press(await found('exceptionView.button'));
+    await until(() => expect(rowIds()).toHaveLength(5));
+    expect(screen.queryByText('暂无相关直播')).toBeNull();
+    expect(listBodies(service)).toHaveLength(2);
+  });
+
   it('an empty list shows its prompt', async () => {
     const service = installServiceFetch();
     service.next(page());

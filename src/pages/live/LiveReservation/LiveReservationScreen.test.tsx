@@ -85,6 +85,17 @@ describe('cards', () => {
     expect(card).toHaveTextContent(/提交时间: 2026-12-30 10:00:00/);
   });
 
+  it('a failed first load offers a retry', async () => {
+    const service = installServiceFetch();
+    service.next('network');
+    renderStack({ live_reservation: LiveReservationRoute });
+    await until(() => screen.getByText('加载失败，点击重试'));
+    expect(screen.queryByText('暂无客户报名')).toBeNull();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await until(() => expect(cards()).toHaveLength(10));
+    expect(bodies(service)).toHaveLength(2);
+  });
+
   it('an answer without success shows the empty prompt', async () => {
     const service = installServiceFetch();
     service.next({ body: { status: 'fail', records: [{ id: 1 }] } });

@@ -6,6 +6,7 @@ import { FormTextCell } from '@/components/FormTextCell';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { showToast } from '@/network/toast';
+import { RETRY_TEXT } from '@/pages/live/components/useRetryList';
 import { settings } from '@/settings';
 import { CityCell } from './components/CityCell';
 import { ImageCell } from './components/ImageCell';
@@ -35,6 +36,8 @@ import {
   StyledBottomBand,
   StyledLine,
   StyledPage,
+  StyledRetry,
+  StyledRetryText,
   StyledScroll,
   StyledSubmit,
   StyledSubmitText,
@@ -61,6 +64,9 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
   const userId = user.userId ?? '';
   const [isPublic, setIsPublic] = useState<PublicState>(1);
   const [publish, setPublish] = useState<PublishState>(0);
+  // A prefill whose request failed fills nothing; the person can try it again.
+  const [prefillFailed, setPrefillFailed] = useState(false);
+  const [prefillAttempt, setPrefillAttempt] = useState(0);
   // Set at the tap, before the overlay shows: a second tap while one is pending does nothing.
   const pending = useRef(false);
   const { control, handleSubmit, setValue, getValues, watch } = useForm<LiveRoomFormValues>({
@@ -78,7 +84,9 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
     if (!userId) return undefined;
     let current = true;
     prefillLiveRoomForm(userId, roomId).then(prefill => {
-      if (!current || !prefill) return;
+      if (!current) return;
+      setPrefillFailed(!prefill);
+      if (!prefill) return;
       const audience = prefill.isPublic ?? isPublicRef.current;
       if (prefill.isPublic !== undefined) setIsPublic(prefill.isPublic);
       const { values } = prefill;
@@ -95,7 +103,7 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
     return () => {
       current = false;
     };
-  }, [userId, roomId, setValue, getValues]);
+  }, [userId, roomId, setValue, getValues, prefillAttempt]);
 
   const leave = (payload: LiveRoomDonePayload) => {
     const { routes } = navigation.getState();
@@ -155,6 +163,11 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
   return (
     <StyledPage testID="creat_live_video">
       <StyledScroll showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {prefillFailed ? (
+          <StyledRetry testID="creat_live_video.retry" onPress={() => setPrefillAttempt(n => n + 1)}>
+            <StyledRetryText>{RETRY_TEXT}</StyledRetryText>
+          </StyledRetry>
+        ) : null}
         <Controller
           control={control}
           name="cover"

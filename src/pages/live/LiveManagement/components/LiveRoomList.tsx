@@ -3,6 +3,7 @@ import type { FlatList, GestureResponderEvent, ListRenderItem } from 'react-nati
 import { userWebcastList } from '@/api';
 import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
 import { decode, id, listAnswer, num, record, text } from '@/network/decode';
+import { useRetryList } from '@/pages/live/components/useRetryList';
 import { managementPictures } from '../pictures';
 import { StyledRowLine } from '../styles';
 import { LiveRoomRow } from './LiveRoomRow';
@@ -56,7 +57,7 @@ export function LiveRoomList({
     paged.current?.reload();
   }, [webcast_status, triggerNumber]);
 
-  const loadPage = useCallback<LoadPage<LiveListRecord>>(
+  const loadLives = useCallback<LoadPage<LiveListRecord>>(
     async (page, pageSize) => {
       const answer = decode(
         listAnswer(LiveListRecord),
@@ -68,6 +69,7 @@ export function LiveRoomList({
     },
     [webcast_status],
   );
+  const { loadPage, emptyView } = useRetryList(loadLives, () => paged.current?.reload());
 
   const renderItem = useCallback<ListRenderItem<LiveListRecord>>(
     ({ item }) => <LiveRoomRow item={item} onPress={onPress} moreOnPress={moreOnPress} />,
@@ -87,6 +89,7 @@ export function LiveRoomList({
       noDataPrompt="暂无相关直播"
       ItemSeparatorComponent={StyledRowLine}
       {...rest}
+      {...emptyView}
       loadPage={loadPage}
       renderItem={renderItem}
     />
