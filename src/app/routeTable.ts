@@ -24,6 +24,9 @@ import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import LiveManagementRoute from '@/pages/live/LiveManagement';
+import LiveReservationRoute from '@/pages/live/LiveReservation';
+import LiveRoomFormRoute from '@/pages/live/LiveRoomForm';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -43,12 +46,15 @@ export function routeTable(): Record<string, RouteEntry> {
     lzb_refund_record: RefundRecordRoute,
     lzb_remove_agreement: RemoveAgreementRoute,
     lzb_agreement_confirm: AgreementConfirmRoute,
+    creat_live_video: LiveRoomFormRoute,
+    live_management: LiveManagementRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,
     webview: WebViewRoute,
     refund_detail: RefundDetailRoute,
     test: SmsVerifyTestRoute,
+    live_reservation: LiveReservationRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,
     test3: ListTestRoute,
