@@ -89,9 +89,9 @@ describe('cards', () => {
     const service = installServiceFetch();
     service.next('network');
     renderStack({ live_reservation: LiveReservationRoute });
-    await until(() => screen.getByText('加载失败，点击重试'));
+    await until(() => screen.getByText('刷新'));
     expect(screen.queryByText('暂无客户报名')).toBeNull();
-    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    fireEvent.press(screen.getByText('刷新'));
     await until(() => expect(cards()).toHaveLength(10));
     expect(bodies(service)).toHaveLength(2);
   });

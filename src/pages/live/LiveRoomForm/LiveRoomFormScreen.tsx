@@ -6,7 +6,6 @@ import { FormTextCell } from '@/components/FormTextCell';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { showToast } from '@/network/toast';
-import { RETRY_TEXT } from '@/pages/live/components/useRetryList';
 import { settings } from '@/settings';
 import { CityCell } from './components/CityCell';
 import { ImageCell } from './components/ImageCell';
@@ -46,6 +45,9 @@ import {
 
 /** Route params of the form: the room to edit. */
 export type LiveRoomFormParams = { id?: string | number };
+
+/** The retry of a prefill that could not be read. */
+const RETRY_TEXT = '加载失败，点击重试';
 
 const contentNames = LiveContentType.map(t => t.name);
 const roleNames = LiveHostRole.map(r => r.name);

@@ -3,7 +3,6 @@ import type { FlatList, GestureResponderEvent, ListRenderItem } from 'react-nati
 import { userWebcastList } from '@/api';
 import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
 import { decode, id, listAnswer, num, record, text } from '@/network/decode';
-import { useRetryList } from '@/pages/live/components/useRetryList';
 import { managementPictures } from '../pictures';
 import { StyledRowLine } from '../styles';
 import { LiveRoomRow } from './LiveRoomRow';
@@ -69,7 +68,6 @@ export function LiveRoomList({
     },
     [webcast_status],
   );
-  const { loadPage, emptyView } = useRetryList(loadLives, () => paged.current?.reload());
 
   const renderItem = useCallback<ListRenderItem<LiveListRecord>>(
     ({ item }) => <LiveRoomRow item={item} onPress={onPress} moreOnPress={moreOnPress} />,
@@ -89,8 +87,7 @@ export function LiveRoomList({
       noDataPrompt="暂无相关直播"
       ItemSeparatorComponent={StyledRowLine}
       {...rest}
-      {...emptyView}
-      loadPage={loadPage}
+      loadPage={loadLives}
       renderItem={renderItem}
     />
   );

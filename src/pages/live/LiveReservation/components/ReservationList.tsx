@@ -1,9 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { webcastAdvisoryList } from '@/api';
 import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
 import { decode, id, listAnswer, maybe, num, record, text } from '@/network/decode';
-import { useRetryList } from '@/pages/live/components/useRetryList';
 import { reservationPictures } from '../pictures';
 
 /** One reservation a viewer left, as the page reads it. */
@@ -39,7 +38,6 @@ export type ReservationListProps = Omit<PagedListProps<ReservationRecord>, 'load
 
 /** The reservations of one live or of all the host's lives, ten a page. */
 export function ReservationList({ webcast_id, ...rest }: ReservationListProps) {
-  const paged = useRef<PagedList<ReservationRecord>>(null);
   const loadReservations = useCallback<LoadPage<ReservationRecord>>(
     async (page, pageSize) => {
       const answer = decode(
@@ -50,11 +48,9 @@ export function ReservationList({ webcast_id, ...rest }: ReservationListProps) {
     },
     [webcast_id],
   );
-  const { loadPage, emptyView } = useRetryList(loadReservations, () => paged.current?.reload());
   return (
     <PagedList<ReservationRecord>
       testID="live_reservation.list"
-      ref={paged}
       pageSize={10}
       keyId="id"
       showsVerticalScrollIndicator={false}
@@ -62,8 +58,7 @@ export function ReservationList({ webcast_id, ...rest }: ReservationListProps) {
       prompIamgeStyle={{ width: 120, height: 100 }}
       noDataPrompt="暂无客户报名"
       {...rest}
-      {...emptyView}
-      loadPage={loadPage}
+      loadPage={loadReservations}
     />
   );
 }
