@@ -1,5 +1,4 @@
 import { Alert } from 'react-native';
-import { rnAdd } from '@/api';
 import { pop } from '@/navigation/router';
 import { setFatalReporter } from './fatalReporter';
 import { getGlobalHandler, setGlobalHandler, type GlobalErrorHandler } from './runtimeErrors';
@@ -23,8 +22,9 @@ export function getJSExceptionHandler(): GlobalErrorHandler | undefined {
 export function appExceptionHandler(error: Error, isFatal?: boolean): void {
   if (!isFatal) return;
   const text = `${error?.name ?? 'Error'} ${error?.message ?? ''}`;
-  // The request shows its own failure toast; the alert comes either way.
-  rnAdd({ error: text }).catch(() => undefined);
+  // The request shows its own failure toast; the alert comes either way. The catalogue loads
+  // here, not with the root: its 206 endpoints are no part of the first screen.
+  import('@/api').then(({ rnAdd }) => rnAdd({ error: text })).catch(() => undefined);
   Alert.alert('发生错误!', text, [{ text: '退出当前页面', onPress: () => pop(true) }]);
 }
 
