@@ -133,14 +133,14 @@ describe('WinnerNoticeBar rows', () => {
 
 describe('WinnerNoticeBar scrolling', () => {
   it.each([
-    ['android', 4, 1600],
-    ['ios', 4, 4000],
-    ['android', 10, 4000],
+    ['android', 4, 2667],
+    ['ios', 4, 5333],
+    ['android', 10, 6667],
   ] as const)('on %s with %i records one cycle runs %i ms on the native driver', (os, count, ms) => {
     jest.replaceProperty(Platform, 'OS', os);
     const steps = handPlayedSteps();
     render(<WinnerNoticeBar dataSource={winners(count)} renderItem={row} />);
-    // The former speed: a point per 5 + 5 ms step (15 + 10 on iOS).
+    // The former speed: a point per frame at 60 Hz (two frames on iOS).
     expect(steps).toEqual([
       expect.objectContaining({ toValue: 40 * count, duration: ms, useNativeDriver: true }),
     ]);
@@ -155,7 +155,7 @@ describe('WinnerNoticeBar scrolling', () => {
     steps[0].end(true);
     expect(offset.value).toBe(0);
     expect(steps).toHaveLength(2);
-    expect(steps[1]).toMatchObject({ toValue: 160, duration: 4000 });
+    expect(steps[1]).toMatchObject({ toValue: 160, duration: 5333 });
     steps[1].end(true);
     expect(steps).toHaveLength(3);
   });
@@ -200,7 +200,7 @@ describe('WinnerNoticeBar scrolling', () => {
 
     page.emit('focus');
     expect(steps).toHaveLength(2);
-    expect(steps[1]).toMatchObject({ toValue: 160, duration: 2500 });
+    expect(steps[1]).toMatchObject({ toValue: 160, duration: 3333 });
 
     view.unmount();
     expect(page.listeners()).toBe(0);
@@ -219,6 +219,29 @@ describe('WinnerNoticeBar scrolling', () => {
     expect(steps).toHaveLength(0);
     page.emit('focus');
     expect(steps).toHaveLength(1);
+  });
+
+  it('on the web leaves the cycles to a CSS animation that pauses with the page', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const steps = handPlayedSteps();
+    const page = pageNavigation();
+    render(
+      <NavigationContext.Provider value={page.navigation}>
+        <WinnerNoticeBar dataSource={winners(4)} renderItem={row} />
+      </NavigationContext.Provider>,
+    );
+    const motion = () => StyleSheet.flatten(screen.getByTestId('winnerBar.rows').props.style);
+    expect(steps).toHaveLength(0);
+    expect(motion()).toMatchObject({
+      animationDuration: '2667ms',
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    });
+    expect(motion().animationPlayState).toBeUndefined();
+    page.emit('blur');
+    expect(motion().animationPlayState).toBe('paused');
+    page.emit('focus');
+    expect(motion().animationPlayState).toBeUndefined();
   });
 
   it('runs on the real animation loop without leaving timers behind', () => {

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { ROW_HEIGHT, StyledNoticeBox, StyledNoticeRow, StyledNoticeRows } from './styles';
 
@@ -18,12 +18,15 @@ export type WinnerNoticeBarProps<T> = {
 const VISIBLE_ROWS = 3;
 
 /**
- * Milliseconds per point of travel. The bar once moved a point per step of 5 ms wait + 5 ms run
- * (15 + 10 on iOS); one timing per cycle keeps that speed.
+ * Milliseconds per point of travel, the speed the bar had when it moved a point per step: a step
+ * (5 ms wait + 5 ms run, 15 + 10 on iOS) took whole frames of a 60 Hz screen, one, or two on iOS.
  */
 export function msPerPoint(os: string = Platform.OS): number {
-  return os === 'ios' ? 25 : 10;
+  return ((os === 'ios' ? 2 : 1) * 1000) / 60;
 }
+
+/** Milliseconds of one cycle over `distance` points, or of what is left of it. */
+const cycleMs = (points: number) => Math.round(points * msPerPoint());
 
 /** The records drawn: past three, the first three again, so that the jump back cannot be seen. */
 export function noticeRows<T>(records: readonly T[]): T[] {
@@ -32,15 +35,44 @@ export function noticeRows<T>(records: readonly T[]): T[] {
 
 type Navigation = React.ContextType<typeof NavigationContext>;
 
+const cssCycles = new Map<number, ViewStyle>();
+
+/**
+ * The web's form of a cycle, which has no native driver: a CSS animation over `distance` points,
+ * repeated without end, that the browser runs without a script at every frame.
+ */
+export function cssCycle(distance: number): ViewStyle {
+  let style = cssCycles.get(distance);
+  if (!style) {
+    // react-native-web turns these into CSS; they are no React Native style keys.
+    const cycle = {
+      animationKeyframes: [
+        { '0%': { transform: 'translateY(0px)' }, '100%': { transform: `translateY(-${distance}px)` } },
+      ],
+      animationDuration: `${cycleMs(distance)}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as unknown as ViewStyle;
+    style = StyleSheet.create({ cycle }).cycle;
+    cssCycles.set(distance, style);
+  }
+  return style;
+}
+
+type State = { css?: ViewStyle; paused: boolean };
+
 /**
  * Three rows of winners that creep upwards without end when there are more than three of them.
  * Scrolling starts with the first such records, whether the bar was created with them or they
  * arrived later (the winners list usually answers after the bar is drawn). One cycle is one
  * timing on the native driver over the records' height, after which the rows jump back to the
- * top; it pauses while the page is covered or left, and goes on from where it stood.
+ * top; it pauses while the page is covered or left, and goes on from where it stood. On the web,
+ * which has no native driver, the browser runs the cycles as a CSS animation.
  */
-export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
+export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>, State> {
   static contextType = NavigationContext;
+
+  state: State = { paused: false };
 
   /** Offset in points by which the rows are moved up. */
   readonly scrollY = new Animated.Value(0);
@@ -49,6 +81,7 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
   private scrollCount: number;
   private scrolling = false;
   private animation: Animated.CompositeAnimation | undefined;
+  private running = false;
   private mounted = false;
   private focused = true;
   // Where a paused cycle stood.
@@ -96,6 +129,12 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
   };
 
   private pause(): void {
+    if (!this.running) return;
+    this.running = false;
+    if (Platform.OS === 'web') {
+      if (this.mounted) this.setState({ paused: true });
+      return;
+    }
     const animation = this.animation;
     if (!animation) return;
     this.animation = undefined;
@@ -115,13 +154,19 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
   }
 
   private cycle(from: number): void {
-    if (!this.mounted || !this.focused || this.animation) return;
+    if (!this.mounted || !this.focused || this.running) return;
+    this.running = true;
     const distance = ROW_HEIGHT * this.scrollCount;
+    if (Platform.OS === 'web') {
+      // A paused CSS animation goes on from where it stood.
+      this.setState({ css: cssCycle(distance), paused: false });
+      return;
+    }
     // The rows stand at `from` already: at the top, or where a paused cycle stopped them.
     const start = Math.min(Math.max(from, 0), distance);
     const animation = Animated.timing(this.scrollY, {
       toValue: distance,
-      duration: (distance - start) * msPerPoint(),
+      duration: cycleMs(distance - start),
       easing: Easing.linear,
       useNativeDriver: true,
     });
@@ -129,6 +174,7 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
     animation.start(({ finished }) => {
       if (!finished || this.animation !== animation) return;
       this.animation = undefined;
+      this.running = false;
       this.resumeAt = 0;
       this.scrollY.setValue(0);
       this.cycle(0);
@@ -137,6 +183,10 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
 
   render() {
     const { dataSource, renderItem, containerStyle, onPress } = this.props;
+    const { css, paused } = this.state;
+    const motion = css
+      ? [css, paused ? styles.paused : null]
+      : { transform: [{ translateY: Animated.multiply(this.scrollY, -1) }] };
     return (
       <StyledNoticeBox
         testID="winnerBar.box"
@@ -145,10 +195,7 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
         disabled={!onPress}
         onPress={onPress}
       >
-        <StyledNoticeRows
-          testID="winnerBar.rows"
-          style={{ transform: [{ translateY: Animated.multiply(this.scrollY, -1) }] }}
-        >
+        <StyledNoticeRows testID="winnerBar.rows" style={motion}>
           {noticeRows(dataSource).map((item, index) => (
             <StyledNoticeRow key={index} testID={`winnerBar.row.${index}`}>
               {renderItem?.(item, index) ?? null}
@@ -159,5 +206,7 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>> {
     );
   }
 }
+
+const styles = StyleSheet.create({ paused: { animationPlayState: 'paused' } as unknown as ViewStyle });
 
 export default WinnerNoticeBar;
