@@ -3,7 +3,7 @@
 // revalidate hit. Both indexes are checked at the end.
 import { Cache } from 'react-native-cache';
 import { loadClient } from './load.mjs';
-import { paired, quick, row } from './lib.mjs';
+import { paired, progress, quick, row } from './lib.mjs';
 
 const FULL = 50000;
 const OPS = quick ? 5 : 200;
@@ -69,6 +69,7 @@ async function settled(read, lastKey, ms = 3000) {
 }
 
 export default async function cacheBench() {
+  progress('response cache');
   const { AsyncStorage, getCache, setCache, doCache } = await loadClient();
   // Filled before the cache's first operation, which may read the index once and keep it.
   await AsyncStorage.setMany(entries(NAMESPACE));

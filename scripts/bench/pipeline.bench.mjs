@@ -3,7 +3,7 @@
 import { fork } from 'node:child_process';
 import path from 'node:path';
 import { loadClient } from './load.mjs';
-import { benchDir, paired, quick, row } from './lib.mjs';
+import { benchDir, paired, progress, quick, row } from './lib.mjs';
 
 const REQUESTS = quick ? 40 : 300;
 const ROUNDS = quick ? 2 : 9;
@@ -18,6 +18,7 @@ function startService() {
 }
 
 export default async function pipelineBench() {
+  progress('request pipeline');
   const client = await loadClient();
   const service = await startService();
   try {
