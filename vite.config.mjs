@@ -42,6 +42,76 @@ function jsxInNodeModulesJs() {
   };
 }
 
+const reactNativeShim = fileURLToPath(new URL('./host/react-native.web-shim.js', import.meta.url));
+
+/**
+ * What two CommonJS builds read of `react-native`. A `require('react-native')` takes the whole
+ * namespace, and with it every component of react-native-web, into the first screen; these get a
+ * module of just the names they read. styled-components reads its `styled.<Name>` aliases by name,
+ * so its list is its alias list.
+ */
+const reactNativeNamesFor = {
+  '/node_modules/react-native-popup-menu/': [
+    'Animated',
+    'BackHandler',
+    'Easing',
+    'I18nManager',
+    'PixelRatio',
+    'Platform',
+    'StyleSheet',
+    'Text',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableWithoutFeedback',
+    'View',
+  ],
+  '/node_modules/styled-components/': [
+    'StyleSheet',
+    'ActivityIndicator',
+    'Button',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'InputAccessoryView',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'SafeAreaView',
+    'ScrollView',
+    'SectionList',
+    'StatusBar',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+    'VirtualizedList',
+  ],
+};
+
+function reactNativeByName() {
+  const prefix = '\0react-native-names:';
+  return {
+    name: 'rn-react-native-by-name',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      if ((id !== 'react-native' && id !== reactNativeShim) || !importer) return null;
+      if (importer.startsWith(prefix)) return null;
+      const library = Object.keys(reactNativeNamesFor).find(dir => importer.includes(dir));
+      return library ? prefix + library : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const names = reactNativeNamesFor[id.slice(prefix.length)];
+      return `export { ${names.join(', ')} } from ${JSON.stringify(reactNativeShim)};`;
+    },
+  };
+}
+
 // The sample service's web pages appear under /h5/ on the host's own origin, so the web view's frame
 // can reach them the way a native web view reaches any page it loads.
 const serviceUrl = process.env.HOBU_SERVICE_PORT
@@ -55,7 +125,7 @@ const settingsDefine = Object.fromEntries(
 
 export default defineConfig(({ mode }) => ({
   root: 'host',
-  plugins: [jsxInNodeModulesJs(), react()],
+  plugins: [reactNativeByName(), jsxInNodeModulesJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -65,7 +135,7 @@ export default defineConfig(({ mode }) => ({
     alias: [
       {
         find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./host/react-native.web-shim.js', import.meta.url)),
+        replacement: reactNativeShim,
       },
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
     ],

@@ -5,14 +5,9 @@ import '@/setup/noFontScaling';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import dotLottieWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { name as appName } from '../app.json';
 import { HostedApp } from './HostedApp';
 import { HostPanel } from './panel/HostPanel';
-
-// The web player of vector animations would fetch its WASM from a CDN otherwise.
-setWasmUrl(dotLottieWasm);
 
 // The phone area is one host page; HostedApp mounts the root the panel names (see roots.ts).
 AppRegistry.registerComponent(appName, () => HostedApp);

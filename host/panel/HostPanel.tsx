@@ -5,7 +5,6 @@ import { emitHostEvent, hostLog, hostSession, type HostLogEntry } from '../modul
 import { launchStore, samplePropsOf, SERVICE_URL } from '../launch';
 import { hostRoots, type RootProps } from '../roots';
 import { HostRootName, hostRootNames } from '@/app/roots';
-import { userV2Data } from '@/api';
 import { LiveControls } from './LiveCard';
 
 /** A labelled checkbox of the panel. */
@@ -325,6 +324,8 @@ function ServiceCard() {
   const tryRequest = async () => {
     setOutcome('pending');
     try {
+      // The client loads on first use: the first screen has no need of it.
+      const { userV2Data } = await import('@/api');
       const answer = await userV2Data({});
       setOutcome(`answer status_code ${String(answer.status_code)}`);
     } catch (e) {

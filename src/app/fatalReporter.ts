@@ -1,4 +1,3 @@
-import { rnAdd } from '@/api';
 import { getHost } from '@/network/networkConfig';
 
 /**
@@ -35,6 +34,7 @@ export function fatalText(error: unknown): string {
  */
 export function recordFatal(text: string): void {
   if (!getHost()) return;
-  // The request shows its own failure toast.
-  rnAdd({ error: text }).catch(() => undefined);
+  // The request shows its own failure toast. The catalogue loads here, not with the root: its
+  // endpoints are no part of the first screen.
+  import('@/api').then(({ rnAdd }) => rnAdd({ error: text })).catch(() => undefined);
 }

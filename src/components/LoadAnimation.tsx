@@ -10,9 +10,9 @@ import {
   type ActivityIndicatorProps,
   type ImageSourcePropType,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { statusBarHeight } from '@/app/theme';
 import { LottieLoading } from './LottieLoading';
+import Modal from './modalHost';
 
 /** Props shared by the loading views. */
 export type LoadingViewProps = {

@@ -1,3 +1,4 @@
+import { createHash, createHmac } from 'node:crypto';
 import CryptoJS from 'crypto-js';
 import { settings } from '@/settings';
 import { checkErpHeader, erpHeader } from './erpHeader';
@@ -63,6 +64,19 @@ describe('erpHeader', () => {
     expect(out['trelo-session-id']).toBe('');
     expect(out.location).toBe('');
     expect(out['vek-access-token']).toBe(hex(CryptoJS.MD5(String(T))));
+  });
+
+  it('signs with its own digest modules alone (checked against node:crypto)', () => {
+    jest.isolateModules(() => {
+      const isolated = (require('./erpHeader') as { erpHeader: typeof erpHeader }).erpHeader;
+      const out = isolated(session, '/f', 'GET', '');
+      expect(out['vek-access-token']).toBe(createHash('md5').update(`7s9${T}`).digest('hex'));
+      expect(out['client-signature']).toBe(
+        createHmac('sha256', settings.signingKey)
+          .update(`url=/f&method=GET&body=&timestamp=${T}`)
+          .digest('hex'),
+      );
+    });
   });
 
   it('replaces a given header of the same name', () => {

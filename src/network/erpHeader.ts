@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+import Hex from 'crypto-js/enc-hex';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
+import MD5 from 'crypto-js/md5';
 import { Platform } from 'react-native';
 import { settings } from '@/settings';
 import { getHost, type HeaderRecord } from './networkConfig';
@@ -30,8 +32,8 @@ export function erpHeader(
     timestamp,
     platform: Platform.OS,
     'trelo-session-id': sessionId,
-    'vek-access-token': CryptoJS.MD5(userId + sessionId + timestamp).toString(CryptoJS.enc.Hex),
-    'client-signature': CryptoJS.HmacSHA256(signed, settings.signingKey).toString(CryptoJS.enc.Hex),
+    'vek-access-token': MD5(userId + sessionId + timestamp).toString(Hex),
+    'client-signature': HmacSHA256(signed, settings.signingKey).toString(Hex),
     'app-from': 'mainApp',
   };
   return { ...headers, ...fields };

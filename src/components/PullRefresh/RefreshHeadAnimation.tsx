@@ -1,6 +1,6 @@
 import React, { PureComponent, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import LottieView from 'lottie-react-native';
+import LottieView from '@/components/lottiePlayer';
 import headAnimation from '@/../source/img/default/refresh_head.json';
 import { HeadFlash } from './styles';
 

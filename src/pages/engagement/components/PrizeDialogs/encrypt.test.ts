@@ -35,6 +35,13 @@ describe('encrypt', () => {
     expect(CryptoJS.AES.decrypt(b, settings.claimPassphrase).toString(CryptoJS.enc.Utf8)).toBe('4821');
   });
 
+  it('works with its own cipher modules alone', () => {
+    jest.isolateModules(() => {
+      const isolated = (require('./encrypt') as { encrypt: typeof encrypt }).encrypt;
+      expect(decryptSalted(isolated('2468'), settings.claimPassphrase)).toBe('2468');
+    });
+  });
+
   it('uses the passphrase text itself, 24 characters in Base64 form', () => {
     expect(settings.claimPassphrase).toMatch(/^[A-Za-z0-9+/]{22}[A-Za-z0-9+/=]{2}$/);
   });

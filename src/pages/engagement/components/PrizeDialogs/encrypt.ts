@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
 import { settings } from '@/settings';
 
 /**
@@ -8,5 +8,5 @@ import { settings } from '@/settings';
  * passphrase. Each call draws a new salt.
  */
 export function encrypt(text: string): string {
-  return CryptoJS.AES.encrypt(text, settings.claimPassphrase).toString();
+  return AES.encrypt(text, settings.claimPassphrase).toString();
 }

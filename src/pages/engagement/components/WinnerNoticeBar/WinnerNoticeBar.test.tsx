@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WinnerNoticeBar } from '.';
 
@@ -8,9 +9,14 @@ const winners = (n: number): Winner[] => Array.from({ length: n }, (_, i) => ({ 
 const row = (w: Winner, index: number) => <Text>{`${index}:${w.name}`}</Text>;
 const drawnRows = () => screen.queryAllByText(/^\d+:w\d+$/).map(t => t.props.children as string);
 
-type Step = { toValue: number; delay?: number; duration?: number; end: (finished: boolean) => void };
+type Step = {
+  toValue: number;
+  duration?: number;
+  useNativeDriver: boolean;
+  end: (finished: boolean) => void;
+};
 
-/** Animated.timing played by hand: each started step waits until the test ends it. */
+/** Animated.timing played by hand: each started cycle runs until the test ends it. */
 function handPlayedSteps(): Step[] {
   const steps: Step[] = [];
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
@@ -28,12 +34,17 @@ function handPlayedSteps(): Step[] {
         done = callback;
         steps.push({
           toValue: config.toValue as number,
-          delay: config.delay,
           duration: config.duration,
+          useNativeDriver: config.useNativeDriver,
           end,
         });
       },
-      stop: () => end(false),
+      // Stopped by the bar itself, inside whatever act() its cause runs in.
+      stop: () => {
+        const callback = done;
+        done = undefined;
+        callback?.({ finished: false });
+      },
       reset: () => undefined,
     };
   });
@@ -45,6 +56,32 @@ function trackOffset(bar: WinnerNoticeBar<Winner>) {
   const seen = { value: 0 };
   bar.scrollY.addListener(({ value }) => (seen.value = value));
   return seen;
+}
+
+/** A page's navigation as the bar sees it, with its focus events sent by hand. */
+function pageNavigation(startFocused = true) {
+  type Listener = () => void;
+  const listeners = new Map<string, Set<Listener>>([
+    ['focus', new Set()],
+    ['blur', new Set()],
+  ]);
+  let focused = startFocused;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: string, listener: Listener) => {
+      listeners.get(type)!.add(listener);
+      return () => listeners.get(type)!.delete(listener);
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  return {
+    navigation,
+    emit: (type: 'focus' | 'blur') =>
+      act(() => {
+        focused = type === 'focus';
+        listeners.get(type)!.forEach(listener => listener());
+      }),
+    listeners: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
+  };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -80,10 +117,9 @@ describe('WinnerNoticeBar rows', () => {
     // One run only, whatever renders follow; it jumps back after 40 points per arrived record.
     view.rerender(<WinnerNoticeBar ref={ref} dataSource={winners(5)} renderItem={row} />);
     expect(steps).toHaveLength(1);
+    expect(steps[0].toValue).toBe(200);
     const offset = trackOffset(ref.current!);
-    for (let i = 0; i < 199; i++) steps[i].end(true);
-    expect(offset.value).toBe(199);
-    steps[199].end(true);
+    steps[0].end(true);
     expect(offset.value).toBe(0);
   });
 
@@ -97,30 +133,31 @@ describe('WinnerNoticeBar rows', () => {
 
 describe('WinnerNoticeBar scrolling', () => {
   it.each([
-    ['android', 5, 5],
-    ['ios', 15, 10],
-  ] as const)('on %s each step waits %i ms and runs %i ms', (os, delay, duration) => {
+    ['android', 4, 2667],
+    ['ios', 4, 5333],
+    ['android', 10, 6667],
+  ] as const)('on %s with %i records one cycle runs %i ms on the native driver', (os, count, ms) => {
     jest.replaceProperty(Platform, 'OS', os);
     const steps = handPlayedSteps();
-    render(<WinnerNoticeBar dataSource={winners(4)} renderItem={row} />);
-    expect(steps[0]).toMatchObject({ toValue: 1, delay, duration });
+    render(<WinnerNoticeBar dataSource={winners(count)} renderItem={row} />);
+    // The former speed: a point per frame at 60 Hz (two frames on iOS).
+    expect(steps).toEqual([
+      expect.objectContaining({ toValue: 40 * count, duration: ms, useNativeDriver: true }),
+    ]);
   });
 
-  it('moves up one point a step and jumps back to 0 after 40 points per record', () => {
+  it('jumps back to the top when a cycle ends and starts the next one', () => {
     const steps = handPlayedSteps();
     const ref = createRef<WinnerNoticeBar<Winner>>();
     render(<WinnerNoticeBar ref={ref} dataSource={winners(4)} renderItem={row} />);
     const offset = trackOffset(ref.current!);
-
-    for (let i = 0; i < 159; i++) steps[i].end(true);
-    expect(offset.value).toBe(159);
-    expect(steps.map(s => s.toValue).slice(0, 3)).toEqual([1, 2, 3]);
-
-    steps[159].end(true);
-    expect(steps[159].toValue).toBe(160);
+    expect(steps).toHaveLength(1);
+    steps[0].end(true);
     expect(offset.value).toBe(0);
-    // And on again from the top.
-    expect(steps[160].toValue).toBe(1);
+    expect(steps).toHaveLength(2);
+    expect(steps[1]).toMatchObject({ toValue: 160, duration: 5333 });
+    steps[1].end(true);
+    expect(steps).toHaveLength(3);
   });
 
   it('keeps the jump-back distance of the records it was created with', () => {
@@ -128,29 +165,92 @@ describe('WinnerNoticeBar scrolling', () => {
     const ref = createRef<WinnerNoticeBar<Winner>>();
     const view = render(<WinnerNoticeBar ref={ref} dataSource={winners(4)} renderItem={row} />);
     view.rerender(<WinnerNoticeBar ref={ref} dataSource={winners(10)} renderItem={row} />);
-    const offset = trackOffset(ref.current!);
-    for (let i = 0; i < 160; i++) steps[i].end(true);
-    expect(offset.value).toBe(0);
+    steps[0].end(true);
+    expect(steps.map(s => s.toValue)).toEqual([160, 160]);
     expect(drawnRows()).toHaveLength(13);
   });
 
-  it('starts no further step once removed from the screen', () => {
+  it('starts no further cycle once removed from the screen', () => {
     const steps = handPlayedSteps();
     const view = render(<WinnerNoticeBar dataSource={winners(4)} renderItem={row} />);
     steps[0].end(true);
     expect(steps).toHaveLength(2);
     view.unmount();
-    // The running step was stopped; ending it late changes nothing either.
+    // The running cycle was stopped; ending it late changes nothing either.
     steps[1].end(true);
     expect(steps).toHaveLength(2);
+  });
+
+  it('pauses while its page is covered and goes on from where it stood', () => {
+    const steps = handPlayedSteps();
+    const page = pageNavigation();
+    const ref = createRef<WinnerNoticeBar<Winner>>();
+    const view = render(
+      <NavigationContext.Provider value={page.navigation}>
+        <WinnerNoticeBar ref={ref} dataSource={winners(4)} renderItem={row} />
+      </NavigationContext.Provider>,
+    );
+    expect(steps).toHaveLength(1);
+    act(() => ref.current!.scrollY.setValue(60));
+
+    page.emit('blur');
+    // Covered: the cycle was stopped and none follows.
+    steps[0].end(true);
+    expect(steps).toHaveLength(1);
+
+    page.emit('focus');
+    expect(steps).toHaveLength(2);
+    expect(steps[1]).toMatchObject({ toValue: 160, duration: 3333 });
+
+    view.unmount();
+    expect(page.listeners()).toBe(0);
+    page.emit('focus');
+    expect(steps).toHaveLength(2);
+  });
+
+  it('waits for the focus when its page opens covered', () => {
+    const steps = handPlayedSteps();
+    const page = pageNavigation(false);
+    render(
+      <NavigationContext.Provider value={page.navigation}>
+        <WinnerNoticeBar dataSource={winners(4)} renderItem={row} />
+      </NavigationContext.Provider>,
+    );
+    expect(steps).toHaveLength(0);
+    page.emit('focus');
+    expect(steps).toHaveLength(1);
+  });
+
+  it('on the web leaves the cycles to a CSS animation that pauses with the page', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const steps = handPlayedSteps();
+    const page = pageNavigation();
+    render(
+      <NavigationContext.Provider value={page.navigation}>
+        <WinnerNoticeBar dataSource={winners(4)} renderItem={row} />
+      </NavigationContext.Provider>,
+    );
+    const motion = () => StyleSheet.flatten(screen.getByTestId('winnerBar.rows').props.style);
+    expect(steps).toHaveLength(0);
+    expect(motion()).toMatchObject({
+      animationDuration: '2667ms',
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    });
+    expect(motion().animationPlayState).toBeUndefined();
+    page.emit('blur');
+    expect(motion().animationPlayState).toBe('paused');
+    page.emit('focus');
+    expect(motion().animationPlayState).toBeUndefined();
   });
 
   it('runs on the real animation loop without leaving timers behind', () => {
     jest.useFakeTimers();
     const ref = createRef<WinnerNoticeBar<Winner>>();
     const view = render(<WinnerNoticeBar ref={ref} dataSource={winners(4)} renderItem={row} />);
+    const offset = trackOffset(ref.current!);
     act(() => jest.advanceTimersByTime(200));
-    expect(ref.current!.offset).toBeGreaterThan(1);
+    expect(offset.value).toBeGreaterThan(1);
     view.unmount();
     jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
