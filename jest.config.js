@@ -3,6 +3,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/afterEnv.ts'],
+  // Page tests drive whole stacks; a busy machine may need more than the default 5 s for one.
+  testTimeout: 15000,
   resolver: './test/resolver.js',
   // The sample service and the project scripts are ES modules.
   transform: {

@@ -64,4 +64,29 @@ function releaseSettingsMessage(env = process.env) {
   ].join('\n');
 }
 
-module.exports = { readSettings, settingNames, settingValues, releaseProblems, releaseSettingsMessage };
+/**
+ * The development values as a release bundle may take them (CI and the bench make release
+ * bundles): each address that names this machine moves to an example host of the same path.
+ */
+function developmentReleaseValues() {
+  return Object.fromEntries(
+    Object.entries(readSettings()).map(([name, value]) => {
+      if (!ADDRESS.test(name) || addressProblem(value) !== 'names this machine') return [name, value];
+      const url = new URL(value);
+      const host = `${name
+        .replace(/^HOBU_|_(URL|HOST)$/g, '')
+        .toLowerCase()
+        .replace(/_/g, '-')}.example.test`;
+      return [name, `https://${host}${url.pathname === '/' ? '' : url.pathname}${url.search}`];
+    }),
+  );
+}
+
+module.exports = {
+  developmentReleaseValues,
+  readSettings,
+  settingNames,
+  settingValues,
+  releaseProblems,
+  releaseSettingsMessage,
+};

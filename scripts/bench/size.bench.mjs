@@ -4,9 +4,11 @@ import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { createRequire } from 'node:module';
 import { benchDir, progress, quick, root, row, scratchDir } from './lib.mjs';
 
 const run = promisify(execFile);
+const { developmentReleaseValues } = createRequire(import.meta.url)('../settingNames.js');
 const HERMESC = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
 async function androidBundle(name, entry) {
@@ -28,7 +30,8 @@ async function androidBundle(name, entry) {
       '--assets-dest',
       path.join(dir, 'assets'),
     ],
-    { cwd: root, maxBuffer: 64 * 1024 * 1024 },
+    // A release bundle takes its settings from the environment: the development ones.
+    { cwd: root, maxBuffer: 64 * 1024 * 1024, env: { ...process.env, ...developmentReleaseValues() } },
   );
   const hbc = path.join(dir, 'index.android.hbc');
   await run(HERMESC, ['-O', '-w', '-emit-binary', '-out', hbc, bundle], { maxBuffer: 64 * 1024 * 1024 });
