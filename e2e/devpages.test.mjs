@@ -29,16 +29,19 @@ hostTest('a tester logs in on the test user centre and sees the user panel', asy
 });
 
 hostTest(
-  'an error thrown while a page renders shows the alert, and the error log lists it',
+  'an error thrown while a page renders shows its error view on that page, and the error log lists it',
   async ({ page }) => {
     await page.getByTestId('scrollView').waitFor();
     // A row title that is no text cannot be drawn.
     await relaunch(page, { pageData: { routesNames: [{ pageName: 'rn_home', title: { broken: true } }] } });
-    await page.getByTestId('system.alert').waitFor();
-    assert.equal(await page.getByTestId('system.alert.title').textContent(), '发生错误!');
-    const message = await page.getByTestId('system.alert.message').textContent();
+    await page.getByTestId('page.error').waitFor();
+    const message = await page.getByTestId('page.error.message').textContent();
     assert.match(message ?? '', /^Error /);
-    await page.getByTestId('system.alert.button.0').click();
+    await page.getByText('重试').waitFor();
+    // No alert stands in the way: the header stays, and its closing button closes the host page.
+    assert.equal(await page.getByTestId('system.alert').count(), 0);
+    await page.getByTestId('header.back.close_host_page').click();
+    await page.waitForFunction(() => window.__host.log.calls('RouterBridge', 'pop').length === 1);
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), [[true]]);
 
     await relaunch(page, { pageData: {} });

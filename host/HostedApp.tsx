@@ -1,39 +1,42 @@
-import React, { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HostRootName } from '@/app/roots';
+import { moduleOf, useLoadedModule, type PageModule } from '@/navigation/pageModule';
 import { launchStore } from './launch';
 import { hostRoots, type RootProps } from './roots';
 
-// One lazy component per name: a root's module loads the first time the host mounts that name.
-const components = new Map<HostRootName, ComponentType<RootProps>>();
+// One module per name: a root's code loads the first time the host mounts that name.
+const modules = new Map<HostRootName, PageModule<RootProps>>();
 
-function componentOf(name: HostRootName): ComponentType<RootProps> | null {
+function moduleOfRoot(name: HostRootName): PageModule<RootProps> | null {
   const root = hostRoots[name];
   if (!root) return null;
-  let component = components.get(name);
-  if (!component) {
-    component = lazy(root.load);
-    components.set(name, component);
+  let module = modules.get(name);
+  if (!module) {
+    module = moduleOf(root.load);
+    modules.set(name, module);
   }
-  return component;
+  return module;
+}
+
+/** The root once its code is there; nothing before (not suspended, so its reveal is not held back). */
+function LoadedRoot({ module, props }: { module: PageModule<RootProps>; props: RootProps }) {
+  const Root = useLoadedModule(module);
+  return Root ? <Root {...props} /> : null;
 }
 
 /** The root the host mounts by name: a new mount per host page, new props per update. */
 export function HostedApp() {
   const { root, props, mount } = useSyncExternalStore(launchStore.subscribe, launchStore.get);
-  const Root = componentOf(root);
-  if (!Root) {
+  const module = moduleOfRoot(root);
+  if (!module) {
     return (
       <View style={styles.missing} testID="host.root.missing">
         <Text>{`"${root}" is not built yet`}</Text>
       </View>
     );
   }
-  return (
-    <Suspense fallback={null}>
-      <Root key={`${root}:${mount}`} {...props} />
-    </Suspense>
-  );
+  return <LoadedRoot key={`${root}:${mount}`} module={module} props={props} />;
 }
 
 const styles = StyleSheet.create({ missing: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

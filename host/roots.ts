@@ -67,6 +67,16 @@ const withRuntimeSession =
   };
 
 /**
+ * The main component and the page of its first route load at once, so that the first screen is
+ * drawn as soon as both are there, not after one load and then the other.
+ */
+const loadMain = () =>
+  Promise.all([
+    import('@/app/AppRoot'),
+    import('@/app/navigator').then(m => m.preloadRoute(defaultLaunchProps().initialRouteName ?? 'rn_home')),
+  ]).then(([main]) => main);
+
+/**
  * The web twin of index.js's registrations: one entry per registered name (null: not built yet).
  * Keyed by the shared list of names, so a name added there must be added here.
  */
@@ -77,7 +87,7 @@ export const hostRoots: Record<HostRootName, HostRoot | null> = {
     load: withRuntimeSession(loaded(() => import('@/pages/engagement/LuckyIncentive/LuckyIncentiveRoot'))),
     sampleProps: sampleLiveRoom,
   },
-  MelkoraRN: { load: loaded(() => import('@/app/AppRoot')), sampleProps: defaultLaunchProps },
+  MelkoraRN: { load: loaded(loadMain), sampleProps: defaultLaunchProps },
 };
 
 export function isRootName(name: string | null | undefined): name is HostRootName {

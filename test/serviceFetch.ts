@@ -52,6 +52,7 @@ export function installServiceFetch() {
       path: url.pathname,
       headers: { host: url.host, ...headers },
       bodyText: request.body ?? '',
+      query: Object.fromEntries(url.searchParams),
     });
     return respond(status, body);
   });

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from 'styled-components/native';
 import { setConfigNative, type HostNetworkConfig } from '@/network/hostConfig';
-import { creactAppContainer, initialStackState } from './navigator';
+import { creactAppContainer, initialStackState, useInitialRouteLoaded } from './navigator';
 import { navigationRef } from './navigationRef';
 import { getTheme } from './theme';
 
@@ -20,6 +20,8 @@ export type HostLaunchProps = {
 export function AppMemo(props: HostLaunchProps) {
   setConfigNative(props);
   const initialRouteName = props.initialRouteName ?? 'rn_home';
+  // Nothing is drawn for the moment the first page's code takes (with Metro, a few microtasks).
+  if (!useInitialRouteLoaded(initialRouteName)) return null;
   const navigator = creactAppContainer(initialRouteName);
   return (
     <ThemeProvider theme={getTheme()}>

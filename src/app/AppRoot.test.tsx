@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hostLog } from '../../host/modules';
 import { renderApp } from '../../test/render';
 import { headerHeightFor } from './navigator';
@@ -37,12 +37,25 @@ describe('AppRoot', () => {
     expect(currentRoute()?.params).toEqual({ deep: true });
   });
 
-  it('shows an error view for launch props it cannot apply', async () => {
+  it('shows an error view for launch props it cannot apply, and recovers on props that work', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderApp({ networkConfig: { host: 'no-scheme.test', headerConfig: {} } });
+    const { rerenderApp } = renderApp({ networkConfig: { host: 'no-scheme.test', headerConfig: {} } });
     expect(await screen.findByTestId('app.error')).toBeTruthy();
     expect(screen.getByText('发生错误!')).toBeTruthy();
+    rerenderApp({ pageData: { routesNames: [{ pageName: 'rn_home', title: '恢复了' }] } });
+    expect(await screen.findByText('恢复了')).toBeTruthy();
+    expect(screen.queryByTestId('app.error')).toBeNull();
   });
+
+  it.each(['for_gift', 'error_list', 'constructor', 'no_such_page'])(
+    'opens the first entry of the table, without pageData, for the route "%s" that has no screen',
+    async initialRouteName => {
+      renderApp({ initialRouteName, pageData: { routesNames: [] } });
+      await waitFor(() => expect(currentRoute()?.name).toBe('embeddedUI'));
+      expect(currentRoute()?.params).toBeUndefined();
+      expect(screen.queryByTestId('app.error')).toBeNull();
+    },
+  );
 
   it('opens a listed route with its sample params and ignores keys without a page', async () => {
     renderApp({

@@ -27,7 +27,8 @@ export default class AppRoot extends PureComponent<HostLaunchProps> {
           <RootSiblingParent>
             <Provider config={{}}>
               <MenuProvider>
-                <ErrorBoundary>
+                {/* New launch props try again after props that could not be applied. */}
+                <ErrorBoundary fatal resetKeys={Object.values(this.props)} testID="app.error">
                   <AppMemo {...this.props} />
                 </ErrorBoundary>
               </MenuProvider>

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { setConfigNative } from '@/network/hostConfig';
+import { getNetworkConfig, setNetworkConig } from '@/network/networkConfig';
 import { hostLog } from '../../host/modules';
 import { installServiceFetch } from '../../test/serviceFetch';
 import { reportFatal } from './fatalReporter';
@@ -72,12 +73,38 @@ describe('global exception handler', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('receives render errors caught by the app as fatal ones', async () => {
-    const saved = console.error;
-    config();
-    console.error = saved;
-    reportFatal(new SyntaxError('bad render'));
-    await flush();
-    expect(recorded()).toEqual([{ error: 'SyntaxError bad render' }]);
+  it.each([
+    ['the app root', false, 1],
+    ['a page or a root below it', true, 0],
+  ])(
+    'receives render errors caught by %s: recorded, with the alert only for the app root',
+    async (_c, contained, alerts) => {
+      const saved = console.error;
+      config();
+      console.error = saved;
+      reportFatal(new SyntaxError('bad render'), contained);
+      await flush();
+      expect(recorded()).toEqual([{ error: 'SyntaxError bad render' }]);
+      expect(alert).toHaveBeenCalledTimes(alerts);
+    },
+  );
+
+  describe('without a service host', () => {
+    // Launch props that could not be applied, or a topic card or lottery mounted first.
+    beforeEach(() => setNetworkConig({ ...getNetworkConfig(), host: '' }));
+
+    it.each([
+      ['an uncaught fatal error', () => appExceptionHandler(new TypeError('early'), true), 1],
+      ['an error caught by the app root', () => reportFatal(new TypeError('early')), 1],
+      ['an error a page contains', () => reportFatal(new TypeError('early'), true), 0],
+    ])('sends no record for %s; the alert still shows', async (_c, fail, alerts) => {
+      const saved = console.error;
+      config();
+      console.error = saved;
+      fail();
+      await flush();
+      expect(service.sent).toEqual([]);
+      expect(alert).toHaveBeenCalledTimes(alerts);
+    });
   });
 });

@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
-import { rnAdd } from '@/api';
 import { pop } from '@/navigation/router';
-import { setFatalReporter } from './fatalReporter';
+import { fatalText, recordFatal, setFatalReporter } from './fatalReporter';
 import { getGlobalHandler, setGlobalHandler, type GlobalErrorHandler } from './runtimeErrors';
 
 /**
@@ -22,14 +21,21 @@ export function getJSExceptionHandler(): GlobalErrorHandler | undefined {
 /** Records a fatal error on the service and offers to close the host page; drops the rest. */
 export function appExceptionHandler(error: Error, isFatal?: boolean): void {
   if (!isFatal) return;
-  const text = `${error?.name ?? 'Error'} ${error?.message ?? ''}`;
-  // The request shows its own failure toast; the alert comes either way.
-  rnAdd({ error: text }).catch(() => undefined);
+  const text = fatalText(error);
+  // The alert comes whether or not the record can be sent.
+  recordFatal(text);
   Alert.alert('发生错误!', text, [{ text: '退出当前页面', onPress: () => pop(true) }]);
 }
 
-/** Installs the app's handler; render errors caught by the app's boundary reach it too. */
+/**
+ * Installs the app's handler; render errors caught by the app's boundaries reach it too. A crash
+ * that a page's or a root's boundary contains is recorded alike, but shows that boundary's error
+ * view in place of the alert, whose only button would close the host page.
+ */
 export function config(): void {
   setJSExceptionHandler(appExceptionHandler, false);
-  setFatalReporter(error => getJSExceptionHandler()?.(error, true));
+  setFatalReporter((error, contained) => {
+    if (contained) recordFatal(fatalText(error));
+    else getJSExceptionHandler()?.(error, true);
+  });
 }

@@ -23,11 +23,13 @@ export function isScriptRouteUrl(text: unknown): text is string {
   return typeof text === 'string' && text.includes(SCRIPT_ROUTE_MARK);
 }
 
+/** A query component as the platform's query parsers read it: "+" is a blank (form encoding). */
 function decode(value: string): string {
+  const text = value.replace(/\+/g, ' ');
   try {
-    return decodeURIComponent(value);
+    return decodeURIComponent(text);
   } catch {
-    return value;
+    return text;
   }
 }
 

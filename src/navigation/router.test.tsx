@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import { emitHostEvent, hostLog } from '../../host/modules';
 import { renderStack } from '../../test/stack';
+
 import { navigationRef } from '@/app/navigationRef';
 import { nativeWebviewUrl } from './nativeUrl';
 import {
@@ -45,6 +46,11 @@ describe('push and replace of a text', () => {
       'redemption',
     ],
     ['raw JSON in the pair', `hobu://open/react?params={"url":"redemption"}`, 'redemption'],
+    [
+      'form-encoded params, a blank written "+"',
+      `hobu://open/react?${new URLSearchParams({ params: '{"url": "redemption"}' })}`,
+      'redemption',
+    ],
     ['missing params', 'hobu://open/react?x=1', 'nothing'],
     ['params that are not JSON', script('%7Burl'), 'nothing'],
     ['params that are JSON null', script('null'), 'nothing'],

@@ -1,9 +1,12 @@
-import React, { lazy } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
+import { lazyPage } from '@/navigation/pageModule';
+import { Alert, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { hostLog } from '../../host/modules';
+import { installServiceFetch } from '../../test/serviceFetch';
 import { renderStack } from '../../test/stack';
+import { config } from '@/app/exceptionHandler';
 import { navigationRef } from '@/app/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
 import { getHeader } from '@/network/networkConfig';
@@ -19,7 +22,7 @@ function Page({ route }: ScreenProps) {
   return <Text testID={`page.${route.name}`}>{route.name}</Text>;
 }
 
-const never = () => lazy(() => new Promise<{ default: typeof Page }>(() => undefined));
+const never = () => lazyPage(() => new Promise<{ default: typeof Page }>(() => undefined));
 const gestureCalls = () =>
   hostLog.calls('RNBridgeTool', 'setCurrentPagePangesturesEnable').map(e => e.args[0]);
 // Headers of covered screens stay mounted but hidden.
@@ -51,7 +54,7 @@ describe('the loading view while a page loads', () => {
 
   it('loads the page only when its screen is first shown', async () => {
     let loads = 0;
-    const Lazy = lazy(() => {
+    const Lazy = lazyPage(() => {
       loads += 1;
       return Promise.resolve({ default: Page });
     });
@@ -63,6 +66,83 @@ describe('the loading view while a page loads', () => {
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'later' } }));
     expect(await screen.findByTestId('page.later')).toBeTruthy();
     expect(loads).toBe(1);
+  });
+});
+
+describe('a page that crashes', () => {
+  let alert: jest.SpyInstance;
+  let service: ReturnType<typeof installServiceFetch>;
+  const recorded = () => service.sent.filter(r => r.path === '/rn/add').map(r => JSON.parse(r.body ?? '{}'));
+  const consoleError = console.error;
+  let broken = true;
+
+  function Crashing(props: ScreenProps) {
+    if (broken) throw new TypeError('cannot read the answer');
+    return <Page {...props} />;
+  }
+
+  beforeEach(() => {
+    // The app's handler is installed (it silences console errors: React reports caught ones there).
+    config();
+    service = installServiceFetch();
+    setConfigNative({ networkConfig: { host: 'http://127.0.0.1:7100', headerConfig: {} } });
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    console.error = consoleError;
+  });
+
+  async function openCrashing() {
+    broken = true;
+    renderStack({
+      rn_home: toLazyExoticComponent(Page, () => ({ title: '首页' })),
+      broken: toLazyExoticComponent(Crashing, () => ({ title: '坏页' })),
+      other: toLazyExoticComponent(Page),
+    });
+    await screen.findByTestId('page.rn_home');
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'broken' } }));
+    return screen.findByTestId('page.error');
+  }
+
+  it('shows its error view while the stack stays: other screens open, back works', async () => {
+    await openCrashing();
+    expect(screen.getByText('TypeError cannot read the answer')).toBeTruthy();
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'other' } }));
+    expect(await screen.findByTestId('page.other')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('rn_home'));
+    expect(screen.getByTestId('page.rn_home')).toBeTruthy();
+  });
+
+  it('is recorded on the service without the alert that closes the host page', async () => {
+    await openCrashing();
+    await waitFor(() => expect(recorded()).toEqual([{ error: 'TypeError cannot read the answer' }]));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('draws the page again on "重试"', async () => {
+    await openCrashing();
+    broken = false;
+    fireEvent.press(screen.getByTestId('page.error.retry'));
+    expect(await screen.findByTestId('page.broken')).toBeTruthy();
+  });
+
+  it('whose code fails to load shows its error view, and "重试" loads it again', async () => {
+    let loads = 0;
+    const Flaky = lazyPage(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk failed');
+      return { default: Page };
+    });
+    renderStack({ rn_home: toLazyExoticComponent(Page), flaky: toLazyExoticComponent(Flaky) });
+    await screen.findByTestId('page.rn_home');
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'flaky' } }));
+    await screen.findByTestId('page.error');
+    fireEvent.press(screen.getByTestId('page.error.retry'));
+    expect(await screen.findByTestId('page.flaky')).toBeTruthy();
+    expect(loads).toBe(2);
   });
 });
 
@@ -183,6 +263,17 @@ describe('NetworkRoot', () => {
     renderStack({ rn_home: toLazyExoticComponent(Page) });
     await screen.findByTestId('page.rn_home');
     expect(closeButtons()).toHaveLength(1);
+  });
+
+  it('shows its error view for a configuration it cannot apply, and recovers on props that work', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Root = toNetWorkComponet(Card);
+    const { rerender } = render(<Root networkConfig={{ host: 'no-scheme.test' }} data={{ title: 't' }} />);
+    expect(screen.getByTestId('root.error')).toBeTruthy();
+    expect(screen.queryByTestId('card')).toBeNull();
+    rerender(<Root networkConfig={network} data={{ title: '好了' }} />);
+    expect(screen.getByTestId('card').props.children).toBe('好了');
+    expect(getHeader().session_id).toBe('topic-sid');
   });
 
   it('still draws without a network configuration', () => {

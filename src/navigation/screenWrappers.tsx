@@ -2,11 +2,13 @@ import React, { Suspense, useCallback, type ComponentType, type ReactNode } from
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { setCurrentPagePangesturesEnable } from '@/bridge/RNBridgeTool';
 import { loadGif } from '@/components/LoadAnimation';
 import { openBaseRouteBackBtn } from '@/network/hostConfig';
 import { useTrackView } from '@/tracking/useTrackView';
 import { closingHeaderLeft } from './CloseHostPageButton';
+import { pageModule, useLoadedModule, type PageModule } from './pageModule';
 import { useIsFirstRouteInParent } from './routeParams';
 
 export { toNetWorkComponet } from './networkRoot';
@@ -68,23 +70,55 @@ function useHostBackGesture(): void {
 
 const noPageViews = () => undefined;
 
+type PageContentProps = { page: PageModule<ScreenProps>; showBar: boolean; screen: ScreenProps };
+
+/** The page, drawn directly once its code is there; until then the loading view. */
+function PageContent({ page, showBar, screen }: PageContentProps) {
+  const Loaded = useLoadedModule(page);
+  if (!Loaded) return loadGif(showBar);
+  return (
+    <LazyRender showBar={showBar}>
+      <Loaded {...screen} />
+    </LazyRender>
+  );
+}
+
+// The page of each entry, so that a navigation can start loading it before its screen is drawn.
+const entryPages = new WeakMap<RouteEntry, PageModule<ScreenProps>>();
+
+/**
+ * Starts loading the page of a route entry. Undefined when the page is ready (or there is no such
+ * entry); else a promise that settles once the page is there, or could not load (the failure
+ * shows when the screen itself asks again).
+ */
+export function preloadEntry(entry: RouteEntry | undefined): Promise<void> | undefined {
+  const page = entry && entryPages.get(entry);
+  if (!page || page.ready()) return undefined;
+  return page.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function makeEntry(Page: ComponentType<ScreenProps>, options: EntryOptions, track: boolean): RouteEntry {
   // Options operations must answer for an empty route and navigation: they choose the loading view.
   const showBar = showsBar(resolveOptions(options, { route: {}, navigation: {} } as OptionsArg));
+  const page = pageModule(Page);
 
   const usePageViews = track ? useTrackView : noPageViews;
 
+  // The header (with its back button) stays outside the boundary: a crash stays on its page.
   function Screen(props: ScreenProps) {
     usePageViews();
     useHostBackGesture();
     return (
-      <LazyRender showBar={showBar}>
-        <Page {...props} />
-      </LazyRender>
+      <ErrorBoundary testID="page.error">
+        <PageContent page={page} showBar={showBar} screen={props} />
+      </ErrorBoundary>
     );
   }
 
-  return {
+  const entry: RouteEntry = {
     component: Screen,
     options: arg => {
       const base = resolveOptions(options, arg);
@@ -95,6 +129,8 @@ function makeEntry(Page: ComponentType<ScreenProps>, options: EntryOptions, trac
       return base;
     },
   };
+  entryPages.set(entry, page);
+  return entry;
 }
 
 /** A route entry around a lazily loaded page; the page records no page views. */

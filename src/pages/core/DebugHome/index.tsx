@@ -1,10 +1,11 @@
-import React, { lazy } from 'react';
+import React from 'react';
 import { TransitionPresets } from '@react-navigation/stack';
 import { RouteName, TestRouteKey } from '@/app/routeKeys';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { StyledHeaderButton, StyledHeaderButtonText } from './styles';
 
-const DebugHomeScreen = lazy(() => import('./DebugHomeScreen'));
+const DebugHomeScreen = lazyPage(() => import('./DebugHomeScreen'));
 
 const DebugHomeRoute = toLazyExoticComponent(DebugHomeScreen, ({ navigation }) => ({
   title: RouteName[TestRouteKey.rn_home],

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 
-const ErrorLogScreen = lazy(() => import('./ErrorLogScreen'));
+const ErrorLogScreen = lazyPage(() => import('./ErrorLogScreen'));
 
 const ErrorLogRoute = toLazyExoticComponent(ErrorLogScreen, () => ({ title: '错误日记(请在release下查看)' }));
 

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 
-const ListTestScreen = lazy(() => import('./ListTestScreen'));
+const ListTestScreen = lazyPage(() => import('./ListTestScreen'));
 
 const ListTestRoute = toLazyExoticComponent(ListTestScreen, () => ({ title: '瀑布流测试' }));
 

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 
-const TestUserCenterScreen = lazy(() => import('./TestUserCenterScreen'));
+const TestUserCenterScreen = lazyPage(() => import('./TestUserCenterScreen'));
 
 const TestUserCenterRoute = toLazyExoticComponent(TestUserCenterScreen, () => ({ title: '' }));
 

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 import type { WebViewRouteParams } from './WebViewScreen';
 
-const WebViewScreen = lazy(() => import('./WebViewScreen'));
+const WebViewScreen = lazyPage(() => import('./WebViewScreen'));
 
 const WebViewRoute = toLazyTrackComponent(WebViewScreen, ({ route }) => {
   const params = (route?.params ?? {}) as WebViewRouteParams;

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const ActivityRuleScreen = lazy(() => import('./ActivityRuleScreen'));
+const ActivityRuleScreen = lazyPage(() => import('./ActivityRuleScreen'));
 
 const ActivityRuleRoute = toLazyTrackComponent(ActivityRuleScreen, () => ({ title: '活动规则' }));
 

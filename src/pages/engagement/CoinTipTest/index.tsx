@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 
-const CoinTipTestScreen = lazy(() => import('./CoinTipTestScreen'));
+const CoinTipTestScreen = lazyPage(() => import('./CoinTipTestScreen'));
 
 const CoinTipTestRoute = toLazyExoticComponent(CoinTipTestScreen, () => ({ title: '测试4' }));
 

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 
-const EmbeddedUIScreen = lazy(() => import('./EmbeddedUIScreen'));
+const EmbeddedUIScreen = lazyPage(() => import('./EmbeddedUIScreen'));
 
 const EmbeddedUIRoute = toLazyExoticComponent(EmbeddedUIScreen, () => ({ title: '嵌入到原生的UI' }));
 

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const ExchangeGiftsScreen = lazy(() => import('./ExchangeGiftsScreen'));
+const ExchangeGiftsScreen = lazyPage(() => import('./ExchangeGiftsScreen'));
 
 const ExchangeGiftsRoute = toLazyTrackComponent(ExchangeGiftsScreen, { title: '兑换好礼' });
 

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const ExchangeRecordScreen = lazy(() => import('./ExchangeRecordScreen'));
+const ExchangeRecordScreen = lazyPage(() => import('./ExchangeRecordScreen'));
 
 const ExchangeRecordRoute = toLazyTrackComponent(ExchangeRecordScreen, { title: '兑换记录' });
 

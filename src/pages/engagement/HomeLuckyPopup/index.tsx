@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const HomeLuckyPopup = lazy(() => import('./HomeLuckyPopupScreen'));
+const HomeLuckyPopup = lazyPage(() => import('./HomeLuckyPopupScreen'));
 
 // The card is see-through: the host's home page shows beneath the dimmed layer.
 const HomeLuckyPopupRoute = toLazyTrackComponent(HomeLuckyPopup, () => ({

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 
-const LotteryTestScreen = lazy(() => import('./LotteryTestScreen'));
+const LotteryTestScreen = lazyPage(() => import('./LotteryTestScreen'));
 
 const LotteryTestRoute = toLazyExoticComponent(LotteryTestScreen, { title: '测试2' });
 

@@ -4,13 +4,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { getTheme } from '@/app/theme';
 import { RenderIn, type RenderInProps } from './components/RenderIn';
 
 /**
  * The lottery as the root the host mounts as "LuckyIncentive": the host's props reach `RenderIn`
  * unchanged. Mounted without the main component, it brings the gesture, safe-area, toast and
- * theme layers the page needs; it applies no network configuration of its own.
+ * theme layers the page needs; it applies no network configuration of its own. A crash shows the
+ * root's error view until the host hands new props or "重试" is pressed.
  */
 export default function LuckyIncentiveRoot(props: RenderInProps) {
   return (
@@ -18,7 +20,9 @@ export default function LuckyIncentiveRoot(props: RenderInProps) {
       <SafeAreaProvider>
         <RootSiblingParent>
           <ThemeProvider theme={getTheme()}>
-            <RenderIn {...props} />
+            <ErrorBoundary resetKeys={Object.values(props)} testID="root.error">
+              <RenderIn {...props} />
+            </ErrorBoundary>
           </ThemeProvider>
         </RootSiblingParent>
       </SafeAreaProvider>

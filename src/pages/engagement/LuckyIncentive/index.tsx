@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const LuckyIncentivePopup = lazy(() => import('./LuckyIncentiveScreen'));
+const LuckyIncentivePopup = lazyPage(() => import('./LuckyIncentiveScreen'));
 
 const LuckyIncentivePopupRoute = toLazyTrackComponent(LuckyIncentivePopup, () => ({
   title: '',

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const LuckyPageScreen = lazy(() => import('./LuckyPageScreen'));
+const LuckyPageScreen = lazyPage(() => import('./LuckyPageScreen'));
 
 const LuckyPageRoute = toLazyTrackComponent(LuckyPageScreen, () => ({ title: '幸运大转盘' }));
 

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const OneMinuteStudyScreen = lazy(() => import('./OneMinuteStudyScreen'));
+const OneMinuteStudyScreen = lazyPage(() => import('./OneMinuteStudyScreen'));
 
 const OneMinuteStudyRoute = toLazyTrackComponent(OneMinuteStudyScreen, () => ({ title: '1分钟检验装修力' }));
 

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const ParticipationAwardScreen = lazy(() => import('./ParticipationAwardScreen'));
+const ParticipationAwardScreen = lazyPage(() => import('./ParticipationAwardScreen'));
 
 const ParticipationAwardRoute = toLazyTrackComponent(ParticipationAwardScreen, { title: '参与有奖' });
 

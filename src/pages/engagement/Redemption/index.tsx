@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const RedemptionScreen = lazy(() => import('./RedemptionScreen'));
+const RedemptionScreen = lazyPage(() => import('./RedemptionScreen'));
 
 const RedemptionRoute = toLazyTrackComponent(RedemptionScreen, {
   headerTransparent: true,

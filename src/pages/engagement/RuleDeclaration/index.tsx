@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const RuleDeclarationScreen = lazy(() => import('./RuleDeclarationScreen'));
+const RuleDeclarationScreen = lazyPage(() => import('./RuleDeclarationScreen'));
 
 const RuleDeclarationRoute = toLazyTrackComponent(RuleDeclarationScreen, () => ({ title: '规则说明' }));
 

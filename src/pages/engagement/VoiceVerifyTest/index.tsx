@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
 
-const VoiceVerifyTestScreen = lazy(() => import('./VoiceVerifyTestScreen'));
+const VoiceVerifyTestScreen = lazyPage(() => import('./VoiceVerifyTestScreen'));
 
 const VoiceVerifyTestRoute = toLazyTrackComponent(VoiceVerifyTestScreen, () => ({ title: '' }));
 
