@@ -164,7 +164,7 @@ function children(source, code) {
 }
 
 const unit = (name, adcode) => ({ name, adcode });
-const single = (name, adcode, areaName = name) => ({ name, adcode, areas: [unit(areaName, adcode)] });
+const single = (name, adcode) => ({ name, adcode, areas: [unit(name, adcode)] });
 
 function findCity(provinces, adcode) {
   for (const province of provinces) {
