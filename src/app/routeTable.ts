@@ -27,6 +27,7 @@ import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 import LiveManagementRoute from '@/pages/live/LiveManagement';
 import LiveReservationRoute from '@/pages/live/LiveReservation';
 import LiveRoomFormRoute from '@/pages/live/LiveRoomForm';
+import GuideAddressFormRoute from '@/pages/planner/GuideAddressForm';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -47,6 +48,7 @@ export function routeTable(): Record<string, RouteEntry> {
     lzb_remove_agreement: RemoveAgreementRoute,
     lzb_agreement_confirm: AgreementConfirmRoute,
     creat_live_video: LiveRoomFormRoute,
+    prevention_unreliable_strategy: GuideAddressFormRoute,
     live_management: LiveManagementRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,

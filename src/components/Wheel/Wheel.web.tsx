@@ -11,7 +11,8 @@ export function Wheel({ items, selectedIndex, onChange, width, height = 110, tes
         {
           'data-testid': testID,
           value: String(selectedIndex),
-          style: { fontSize: 16, padding: 6, minWidth: 160 },
+          // Never wider than the column: three columns share a phone's width.
+          style: { fontSize: 16, padding: 6, minWidth: Math.min(160, width ?? 160), maxWidth: '100%' },
           onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
         },
         items.map((label, index) =>
