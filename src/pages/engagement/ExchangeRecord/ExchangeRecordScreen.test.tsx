@@ -21,7 +21,7 @@ const records = (from: number, count: number): ExchangeRecord[] =>
     exchange_time: '2024-05-03 10:00:00',
   }));
 
-const page = (list: ExchangeRecord[]) => ({ body: { status: 'success', records: list } });
+const page = (list: Partial<ExchangeRecord>[]) => ({ body: { status: 'success', records: list } });
 
 function openRecords() {
   renderStack({ exchange_record: ExchangeRecordRoute, redemption });
@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 describe('exchange date', () => {
-  it.each<[ExchangeRecord['exchange_time'], string]>([
+  it.each<[Parameters<typeof exchangeDate>[0], string]>([
     ['2024-05-03 10:00:00', '2024-05-03'],
     ['2024-12-31', '2024-12-31'],
     [undefined, ''],

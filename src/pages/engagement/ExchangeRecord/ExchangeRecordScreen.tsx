@@ -5,6 +5,7 @@ import noDataPicture from '../../../../source/img/ExchangeRecord/no_data.png';
 import placeholderPicture from '../../../../source/img/ExchangeRecord/placeholder.png';
 import { userTaskExchangeHistory } from '@/api';
 import { PagedList, type LoadPage } from '@/components/PagedList';
+import { decode, id, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
 import {
@@ -19,17 +20,20 @@ import {
 } from './styles';
 
 /** One past exchange of the user. */
-export type ExchangeRecord = {
-  id: number | string;
-  award_image?: string;
-  gift_name?: string;
-  exchange_time?: string | number | null;
-};
+export const ExchangeRecord = record({
+  id: id(''),
+  award_image: text(),
+  gift_name: text(),
+  /** A date the date facility reads. */
+  exchange_time: maybe(z.union([z.string(), z.number()])),
+});
+export type ExchangeRecord = Decoded<typeof ExchangeRecord>;
 
-type HistoryAnswer = { records?: ExchangeRecord[] };
+/** The history answer: the page's records, when it holds a list of them. */
+const HistoryAnswer = record({ records: maybe(list(ExchangeRecord)) });
 
 /** The exchange day as "YYYY-MM-DD"; empty when the record has no date the parser can read. */
-export function exchangeDate(time: ExchangeRecord['exchange_time']): string {
+export function exchangeDate(time: ExchangeRecord['exchange_time'] | null): string {
   // A missing date must not read as today, nor as "Invalid Date".
   if (time === undefined || time === null || time === '') return '';
   const day = dayjs(time);
@@ -38,8 +42,8 @@ export function exchangeDate(time: ExchangeRecord['exchange_time']): string {
 
 /** One page of the user's exchanges; no page when the answer holds no `records`. */
 export const loadExchangePage: LoadPage<ExchangeRecord> = async (page, pageSize) => {
-  const answer = (await userTaskExchangeHistory({ page_index: page, page_size: pageSize })) as HistoryAnswer;
-  return answer.records;
+  const answer = await userTaskExchangeHistory({ page_index: page, page_size: pageSize });
+  return decode(HistoryAnswer, answer).records;
 };
 
 const noRecords = picture(noDataPicture);

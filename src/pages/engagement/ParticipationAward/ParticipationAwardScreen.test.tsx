@@ -9,6 +9,7 @@ import { settings } from '@/settings';
 import { hostLog } from '../../../../host/modules';
 import { decryptSalted } from '../../../../service/opensslSalted.mjs';
 import { renderStack } from '../../../../test/stack';
+import { badAnswersFor } from '../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import ParticipationAwardRoute from '.';
 
@@ -248,4 +249,22 @@ describe('the panels', () => {
     expect(screen.queryByTestId(/^for_prize\.(noGift|getGift|getedGift)$/)).toBeNull();
     expect(screen.queryByTestId('for_prize.winners')).toBeNull();
   });
+});
+
+describe('bad answers', () => {
+  it.each(badAnswersFor(['topic lottery', 'claim'] as const))(
+    'the %s answered with %s: the page is still drawn',
+    async (caller, _name, answer) => {
+      if (caller === 'topic lottery') service.next(answer);
+      await openAward();
+      await act(async () => undefined);
+      expect(screen.getByTestId('for_prize.page')).toBeTruthy();
+      if (caller !== 'claim') return;
+      service.next(answer);
+      await openSheetAndSubmit('1234');
+      await act(async () => undefined);
+      expect(screen.getByTestId('for_prize.page')).toBeTruthy();
+      expect(sheetShown()).toBe(true);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Alert, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { hostLog, hostSession } from '../../../../../host/modules';
+import { asServed, badAnswersFor } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import { setNetworkConig } from '@/network';
 import LuckyIncentiveRoot from '../LuckyIncentiveRoot';
@@ -287,4 +288,28 @@ describe('a press', () => {
     expect(sent(LIST)).toHaveLength(1);
     expect(screen.getByTestId('lottery.button.start').props.accessibilityState?.disabled).toBe(false);
   });
+});
+
+describe('bad answers', () => {
+  // Prize list and tips are asked for when the page shows (the tips once it draws); the draw on a press.
+  it.each(badAnswersFor(['prize list', 'tips', 'draw'] as const))(
+    '%s answered with %s: the page is still drawn',
+    async (caller, _name, answer) => {
+      if (caller === 'prize list') service.next(answer);
+      if (caller === 'tips') service.next(asServed, answer);
+      await mount();
+      // A prize list that could not be read offers another try.
+      expect(
+        screen.queryByTestId('lucky_incentive.page') ?? screen.queryByTestId('lucky_incentive.failed'),
+      ).toBeTruthy();
+      if (caller !== 'draw') return;
+      service.next(answer);
+      press();
+      await flush();
+      await flush(3000);
+      expect(screen.getByTestId('lucky_incentive.page')).toBeTruthy();
+      expect(screen.getByTestId('lottery.button.start').props.accessibilityState?.disabled).toBe(false);
+      expect(toasts().filter(t => typeof t !== 'string')).toEqual([]);
+    },
+  );
 });

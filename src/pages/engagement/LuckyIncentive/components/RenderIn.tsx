@@ -6,11 +6,12 @@ import { bindPhoneAction, loginAction, showPosterShare } from '@/bridge/RNBridge
 import type { PosterShareRecord } from '@/bridge/bridgeTypes';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import { pop, push } from '@/navigation/router';
-import type { ServiceAnswer } from '@/network';
+import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { Lottery, LotteryItem } from '@/pages/engagement/components/Lottery/live';
-import { LuckyTipConsultantPrize, type PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
+import { LuckyTipConsultantPrize, PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
 import { pictures } from '../pictures';
+import { LiveDrawAnswer, LivePrizeListAnswer, LotteryParams } from '../records';
 import {
   StyledBackBtn,
   StyledBackImage,
@@ -50,25 +51,17 @@ const ACTIVITY_RULE = 'activityRule';
 
 type WheelRecord = PrizeRecord & { isButton?: boolean };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const count = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
+// A slot the service lists no prize for.
+const EMPTY_SLOT: WheelRecord = decode(PrizeRecord, {});
 
 /**
  * The wheel's eight records: exactly seven slots (the first seven prizes, empty slots when fewer
  * are listed), then the button. No list, no board content.
  */
-function wheelRecords(list: unknown): WheelRecord[] {
-  if (!Array.isArray(list)) return [];
-  const slots: WheelRecord[] = Array.from({ length: SLOTS }, (_, i) =>
-    isRecord(list[i]) ? (list[i] as PrizeRecord) : {},
-  );
-  return [...slots, { isButton: true }];
+function wheelRecords(list: readonly PrizeRecord[] | undefined): WheelRecord[] {
+  if (!list) return [];
+  const slots = Array.from({ length: SLOTS }, (_, i) => list[i] ?? EMPTY_SLOT);
+  return [...slots, { ...EMPTY_SLOT, isButton: true }];
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -76,12 +69,12 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 /** The live-stream incentive lottery: invitations, draws left, the live wheel and its prize dialog. */
 export function RenderIn(props: RenderInProps) {
   const { navigate, ...shareFields } = props;
-  const { zhiboId } = props;
+  const { zhiboId } = decode(LotteryParams, props);
   const [user, userLoading] = useGetUserInfo();
   const prizeList = useLuckyWheelLivePrizeList();
 
-  const listResult = isRecord(prizeList.data?.result) ? prizeList.data.result : undefined;
-  const records = useMemo(() => wheelRecords(listResult?.lucky_wheel_prize_list), [listResult]);
+  const listResult = useMemo(() => decode(LivePrizeListAnswer, prizeList.data).result, [prizeList.data]);
+  const records = useMemo(() => wheelRecords(listResult.lucky_wheel_prize_list), [listResult]);
 
   const [luckyCount, setLuckyCount] = useState(0);
   const [awardNumber, setAwardNumber] = useState(0);
@@ -103,9 +96,8 @@ export function RenderIn(props: RenderInProps) {
 
   // Each answer of the prize list is the service's count of draws; a won draw lowers it locally.
   useEffect(() => {
-    if (prizeList.data)
-      setLuckyCount(count(isRecord(prizeList.data.result) ? prizeList.data.result.lottery_count : 0));
-  }, [prizeList.data]);
+    if (prizeList.data) setLuckyCount(listResult.lottery_count);
+  }, [prizeList.data, listResult]);
 
   const clearButtonTimer = () => {
     if (buttonTimer.current !== undefined) clearTimeout(buttonTimer.current);
@@ -176,15 +168,9 @@ export function RenderIn(props: RenderInProps) {
   };
 
   /** Handles one draw's own answer (null: the request failed), exactly once. */
-  const outcome = (answer: ServiceAnswer | null) => {
-    const msg = typeof answer?.msg === 'string' && answer.msg !== '' ? answer.msg : '发生错误';
-    if (
-      !answer ||
-      answer.status_code !== 200 ||
-      answer.result === undefined ||
-      answer.result === null ||
-      answer.result === ''
-    ) {
+  const outcome = (answer: LiveDrawAnswer | null) => {
+    const msg = answer?.msg || '发生错误';
+    if (!answer || answer.status_code !== 200 || answer.result === undefined || answer.result === '') {
       endDraw(msg);
       return;
     }
@@ -206,11 +192,14 @@ export function RenderIn(props: RenderInProps) {
     drawingRef.current = true;
     setDrawing(true);
     const ticket = ++drawTicket.current;
-    const settle = (answer: ServiceAnswer | null) => {
+    const settle = (answer: LiveDrawAnswer | null) => {
       if (!mounted.current || ticket !== drawTicket.current) return;
       outcomeRef.current(answer);
     };
-    luckyWheelLiveDraw().then(settle, () => settle(null));
+    luckyWheelLiveDraw().then(
+      answer => settle(decode(LiveDrawAnswer, answer)),
+      () => settle(null),
+    );
   };
   // The answer arrives after later renders: it is handled with the prize list as it stands then.
   const outcomeRef = useRef(outcome);
@@ -244,7 +233,7 @@ export function RenderIn(props: RenderInProps) {
   const lotteryStop = useCallback(() => {
     const prize = restingOn.current;
     restingOn.current = null;
-    if (prize && Number(prize.type) !== NO_DIALOG_TYPE) setDialogShown(true);
+    if (prize && prize.type !== NO_DIALOG_TYPE) setDialogShown(true);
   }, []);
 
   const onRules = () => {
@@ -274,7 +263,7 @@ export function RenderIn(props: RenderInProps) {
   }
 
   const width = Dimensions.get('window').width;
-  const wonPrize = records.slice(0, SLOTS).find(r => sameId(r.id, wonId)) ?? {};
+  const wonPrize = records.slice(0, SLOTS).find(r => sameId(r.id, wonId)) ?? EMPTY_SLOT;
 
   const renderItem = (item: WheelRecord, index: number, highLightIndex: number) => {
     if (item.isButton) {
@@ -297,11 +286,7 @@ export function RenderIn(props: RenderInProps) {
         width={40}
         height={40}
         titleOnUp
-        name={
-          item.prize_name === undefined && item.sub_name === undefined
-            ? ''
-            : `${item.prize_name ?? ''}\n  ${item.sub_name ?? ''}`
-        }
+        name={item.prize_name || item.sub_name ? `${item.prize_name}\n  ${item.sub_name}` : ''}
       />
     );
   };
@@ -333,9 +318,9 @@ export function RenderIn(props: RenderInProps) {
         <StyledInviteView style={{ width: width - 40 }} testID="lucky_incentive.invite">
           <StyledInviteViewTitle testID="lucky_incentive.invite.counts">
             {'已邀请 '}
-            <StyledInviteCount>{count(listResult?.visited_count)}</StyledInviteCount>
+            <StyledInviteCount>{listResult.visited_count}</StyledInviteCount>
             {' 人，再邀请 '}
-            <StyledInviteCount>{count(listResult?.wait_count)}</StyledInviteCount>
+            <StyledInviteCount>{listResult.wait_count}</StyledInviteCount>
             {' 人即可抽奖'}
           </StyledInviteViewTitle>
           <TouchableOpacity

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import Toast from 'react-native-root-toast';
 import { hostLog, hostSession } from '../../../../../host/modules';
+import { asServed, badAnswersFor } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import { renderWithProviders } from '../../../../../test/render';
 import { setNetworkConig } from '@/network';
@@ -376,4 +377,30 @@ describe('the winners', () => {
     advance(500);
     expect(offset()).not.toBe(before);
   });
+});
+
+describe('bad answers', () => {
+  // The prize list and the winners are asked for together, in this order; the draw on a press.
+  it.each(badAnswersFor(['prize list', 'winners', 'draw'] as const))(
+    '%s answered with %s: the panel is still drawn',
+    async (caller, _name, answer) => {
+      if (caller === 'prize list') service.next(answer);
+      if (caller === 'winners') service.next(asServed, answer);
+      renderWithProviders(<LuckyWheelPanel />);
+      await answered();
+      await answered();
+      // A prize list that could not be read offers another try.
+      expect(
+        screen.queryByTestId('luckyWheel.winners') ?? screen.queryByTestId('luckyWheel.failed'),
+      ).toBeTruthy();
+      if (caller !== 'draw') return;
+      await draw(answer);
+      // Long enough for a win to rest and its coin toast to close itself.
+      advance(8000);
+      await answered();
+      expect(screen.getByTestId('luckyWheel.panel')).toBeTruthy();
+      expect(start()).toBeEnabled();
+      expect(toasts().filter(t => typeof t !== 'string')).toEqual([]);
+    },
+  );
 });

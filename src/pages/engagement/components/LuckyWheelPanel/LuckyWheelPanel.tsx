@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, type StyleProp, type ViewStyle } from 'react-native';
 import { luckyWheelDrawV3, useLuckyWheelLotteryResultList, useLuckyWheelPrizeListV3 } from '@/api';
 import { trackButtonClickWithId } from '@/bridge/MoxAnalyticsBridge';
@@ -6,22 +6,16 @@ import { bindPhoneAction, loginAction } from '@/bridge/RNBridgeTool';
 import { useGetUserInfo, useLoginCheck } from '@/bridge/hooks';
 import { loadView } from '@/components/LoadAnimation';
 import { push, pushWith } from '@/navigation/router';
-import type { ServiceAnswer } from '@/network';
+import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { LuckyTip2View } from '@/pages/engagement/components/CoinTips';
+import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
 import { Lottery, LotteryItem } from '@/pages/engagement/components/Lottery/coin';
-import { LuckyTipView, PrizeType, type PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
+import { LuckyTipView, PrizeRecord, PrizeType } from '@/pages/engagement/components/PrizeDialogs';
 import { WinnerNoticeBar } from '@/pages/engagement/components/WinnerNoticeBar';
 import { action_click_object_key, action_object_key } from '@/tracking/keys';
-import {
-  DRAW_FAILED,
-  drawOutcome,
-  listCounts,
-  PRIZE_SLOTS,
-  slotPrizes,
-  statisOf,
-  type LotteryStatis,
-} from './drawOutcome';
+import { DRAW_FAILED, drawOutcome, listCounts, PRIZE_SLOTS, slotPrizes } from './drawOutcome';
+import { DrawAnswer, PrizeListAnswer, WinnersAnswer, type LotteryStatis, type WinnerRecord } from './records';
 import { panelPictures } from './pictures';
 import {
   StyledEmpty,
@@ -31,7 +25,7 @@ import {
   StyledWinnersCard,
 } from './styles';
 import { SectionHead } from './SectionHead';
-import { WinnerRow, type WinnerRecord } from './WinnerRow';
+import { WinnerRow } from './WinnerRow';
 
 /** Props of `LuckyWheelPanel`. */
 export type LuckyWheelPanelProps = {
@@ -51,12 +45,6 @@ export type LuckyWheelPanelProps = {
   pageId?: string;
 };
 
-type PrizeListResult = {
-  lucky_wheel_prize_list?: PrizeRecord[];
-  encrypt_msg?: string;
-  lottery_statis?: LotteryStatis;
-};
-
 /** The prize a draw won, from that draw's own answer. */
 type Won = { prize: PrizeRecord; orderLink: string };
 
@@ -65,20 +53,22 @@ type Wheel = Lottery<PrizeRecord>;
 const CIRCLE_TIMES = 15;
 const EXCHANGE_GIFTS_PAGE = 'exchangeGifts';
 const MY_GIFT_PAGE = 'my_gift';
-const BUTTON_CELL = {} as PrizeRecord;
+// An empty cell: the start button, and the slots the service lists no prize for.
+const EMPTY_CELL = decode(PrizeRecord, {});
 const noop = () => undefined;
 
-function listOf(answer: ServiceAnswer | null): { ok: boolean; result: PrizeListResult } {
-  const result = (answer?.result ?? {}) as PrizeListResult;
-  return { ok: answer?.status_code === 200 && Array.isArray(result.lucky_wheel_prize_list), result };
+function listOf(data: unknown) {
+  const answer = decode(PrizeListAnswer, data);
+  const { result } = answer;
+  return { ok: answer.status_code === 200 && result.lucky_wheel_prize_list !== undefined, result };
 }
 
 /** The eight cells: seven prize slots (empty ones when fewer are listed) and the start button. */
 function wheelCells(ok: boolean, slots: PrizeRecord[]): PrizeRecord[] {
   if (!ok) return [];
   const filled = [...slots];
-  while (filled.length < PRIZE_SLOTS) filled.push({});
-  return [...filled, BUTTON_CELL];
+  while (filled.length < PRIZE_SLOTS) filled.push(EMPTY_CELL);
+  return [...filled, EMPTY_CELL];
 }
 
 /**
@@ -109,8 +99,9 @@ export default function LuckyWheelPanel({
   const [coinTipShown, setCoinTipShown] = useState(false);
   const [counts, setCounts] = useState<LotteryStatis>();
 
-  const { ok, result } = listOf(prizeList.data);
-  const slots = slotPrizes(result.lucky_wheel_prize_list);
+  const { ok, result } = useMemo(() => listOf(prizeList.data), [prizeList.data]);
+  const slots = useMemo(() => slotPrizes(result.lucky_wheel_prize_list), [result]);
+  const records = useMemo(() => decode(WinnersAnswer, winners.data).records, [winners.data]);
 
   // Flags the callbacks of one tick must see at once, before a render.
   const wheel = useRef<Wheel | null>(null);
@@ -136,9 +127,8 @@ export default function LuckyWheelPanel({
   }, [userInfo, userLoading, readPrizeList, readWinners]);
 
   useEffect(() => {
-    const statis = statisOf((prizeList.data?.result as PrizeListResult | undefined)?.lottery_statis);
-    if (statis) setCounts(listCounts(statis));
-  }, [prizeList.data]);
+    if (result.lottery_statis) setCounts(listCounts(result.lottery_statis));
+  }, [result]);
 
   const loading = !prizeList.data || userLoading || prizeList.loading;
   useEffect(() => {
@@ -166,10 +156,11 @@ export default function LuckyWheelPanel({
   };
 
   /** Handles one draw's answer (undefined: the request failed), once, and only while it is the current draw. */
-  const settle = (ticket: number, answer: ServiceAnswer | undefined, before: LotteryStatis | undefined) => {
+  const settle = (ticket: number, data: unknown, failed: boolean, before: LotteryStatis | undefined) => {
     if (!mounted.current || ticket !== drawTicket.current) return;
+    const answer = failed ? undefined : decode(DrawAnswer, data);
     const outcome = drawOutcome(answer, latest.current.slots);
-    const statis = statisOf(answer?.lottery_statis);
+    const statis = answer?.lottery_statis;
     if (outcome.kind === 'win') {
       latest.current.onLotterClick();
       setWon({ prize: outcome.prize, orderLink: outcome.orderLink });
@@ -200,8 +191,8 @@ export default function LuckyWheelPanel({
     setDrawing(true);
     const before = counts;
     luckyWheelDrawV3({ encrypt_msg: result.encrypt_msg }).then(
-      answer => settle(ticket, answer, before),
-      () => settle(ticket, undefined, before),
+      answer => settle(ticket, answer, false, before),
+      () => settle(ticket, undefined, true, before),
     );
   };
 
@@ -264,9 +255,14 @@ export default function LuckyWheelPanel({
     setAwardIndex(-1);
   };
 
-  if (loading) return isHiddenLoad ? <StyledEmpty testID="luckyWheel.empty" /> : loadView();
+  if (loading) {
+    // A first list that could not be read offers another try rather than loading for good.
+    if (!prizeList.data && prizeList.error && !prizeList.loading && !userLoading) {
+      return <LoadFailed testID="luckyWheel.failed" onRefresh={() => readPrizeList()} />;
+    }
+    return isHiddenLoad ? <StyledEmpty testID="luckyWheel.empty" /> : loadView();
+  }
 
-  const records = (winners.data?.records ?? []) as WinnerRecord[];
   const available = counts?.available_count ?? 0;
   const cells = wheelCells(ok, slots);
 
@@ -284,10 +280,10 @@ export default function LuckyWheelPanel({
             <LotteryItem
               index={index}
               type={index === PRIZE_SLOTS ? 'lotteryBtn' : index === highLightIndex ? 'highLight' : 'normal'}
-              url={item.wheel_image ?? ''}
+              url={item.wheel_image}
               width={50}
               height={40}
-              name={`${item.prize_name ?? ''}\n  ${item.sub_name ?? ''}`}
+              name={`${item.prize_name}\n  ${item.sub_name}`}
               luckyCount={available}
               totalCount={counts?.total_count ?? 3}
               islogin={isLogin}

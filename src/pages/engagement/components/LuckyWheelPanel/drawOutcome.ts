@@ -1,11 +1,8 @@
-import type { ServiceAnswer } from '@/network';
 import { PrizeType, type PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
+import type { DrawAnswer, LotteryStatis } from './records';
 
 /** Slots of the wheel that hold prizes; the eighth place is the start button. */
 export const PRIZE_SLOTS = 7;
-
-/** Draw counts as the service gives them. */
-export type LotteryStatis = { total_count?: number; available_count?: number };
 
 /** What the panel does with one draw's answer (or its failure). */
 export type DrawOutcome =
@@ -42,28 +39,19 @@ export function findPrize(
  * Classifies a draw's answer (undefined: the request failed). Only a listed prize whose type has a
  * dialog is a win; anything else ends the draw, so that the wheel never keeps turning.
  */
-export function drawOutcome(answer: ServiceAnswer | undefined, slots: readonly PrizeRecord[]): DrawOutcome {
+export function drawOutcome(answer: DrawAnswer | undefined, slots: readonly PrizeRecord[]): DrawOutcome {
   if (!answer) return { kind: 'failed' };
   if (answer.status_code === 200) {
     const found = findPrize(slots, answer.result);
-    if (found && withDialog.has(Number(found.prize.type))) {
-      const link = answer.order_link;
-      return { kind: 'win', ...found, orderLink: typeof link === 'string' ? link : '' };
+    if (found && withDialog.has(found.prize.type)) {
+      return { kind: 'win', ...found, orderLink: answer.order_link };
     }
   }
-  const msg = typeof answer.msg === 'string' ? answer.msg : '';
-  if (msg.includes(COIN_SHORTAGE)) return { kind: 'shortage' };
-  return { kind: 'refused', message: msg || UNKNOWN_FAILURE };
+  if (answer.msg.includes(COIN_SHORTAGE)) return { kind: 'shortage' };
+  return { kind: 'refused', message: answer.msg || UNKNOWN_FAILURE };
 }
 
 /** The counts a prize-list answer brings: a total of 0 or none counts as 3, no available count as 0. */
 export function listCounts(statis: LotteryStatis): LotteryStatis {
   return { total_count: statis.total_count || 3, available_count: statis.available_count ?? 0 };
-}
-
-/** The `lottery_statis` record of an answer, when it has one. */
-export function statisOf(value: unknown): LotteryStatis | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as LotteryStatis)
-    : undefined;
 }

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { hostLog } from '../../../../../host/modules';
 import { decryptSalted } from '../../../../../service/opensslSalted.mjs';
+import { badAnswersFor } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import { renderWithProviders } from '../../../../../test/render';
 import { setNetworkConig } from '@/network';
+import { decode } from '@/network/decode';
 import { settings } from '@/settings';
 import { LuckyTipView, type LuckyTipViewProps } from './LuckyTipView';
-import type { PrizeRecord } from './types';
+import { PrizeRecord } from './types';
 
 let service: ReturnType<typeof installServiceFetch>;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(c => c[0]);
@@ -21,13 +23,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const prize = (type: number, more: Partial<PrizeRecord> = {}): PrizeRecord => ({
-  id: 31,
-  type,
-  prize_name: '奖品',
-  award_image: 'https://img.example.test/a.png',
-  ...more,
-});
+const prize = (type: number, more: Partial<PrizeRecord> = {}): PrizeRecord =>
+  decode(PrizeRecord, {
+    id: 31,
+    type,
+    prize_name: '奖品',
+    award_image: 'https://img.example.test/a.png',
+    ...more,
+  });
 
 function renderDialog(props: Partial<LuckyTipViewProps>) {
   const onClose = jest.fn();
@@ -302,4 +305,34 @@ describe('the coin toast', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(service.sent).toEqual([]);
   });
+});
+
+describe('bad answers', () => {
+  const claims = {
+    shop: [1, 'lucky.shop'],
+    card: [3, 'lucky.card'],
+    consultant: [7, 'lucky.consultant'],
+    voucher: [4, 'lucky.voucher'],
+  } as const;
+  it.each(badAnswersFor(Object.keys(claims) as (keyof typeof claims)[]))(
+    'the %s claim answered with %s: the dialog is still drawn',
+    async (kind, _name, answer) => {
+      const [type, testID] = claims[kind];
+      service.next(answer);
+      renderDialog({ data: prize(type, { shop_id: 5, entity_id: 77 }) });
+      if (kind === 'voucher') {
+        await act(async () => undefined);
+        fireEvent.press(screen.getByTestId('lucky.voucher.claim'));
+      } else {
+        await claimWith(`${testID}.main`, '1234');
+      }
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(
+        screen.queryByTestId(`${testID}.card`) ?? screen.queryByTestId('lucky.voucher_done.card'),
+      ).toBeTruthy();
+      // A message of the wrong type is not shown as it came.
+      expect(toasts().filter(t => typeof t !== 'string')).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { NativeModules, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostLog } from '../../../../../host/modules';
+import { badAnswers, wrongTypes } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import TopicPK from './TopicPK';
 import { TestData, topicShares, type TopicRecord } from './topicData';
@@ -242,5 +243,27 @@ describe('a new record from the host', () => {
     expect(text('topic_pk.question')).toHaveTextContent('吊顶还是不吊顶？');
     expect(text('topic_pk.positive')).not.toHaveTextContent('%', { exact: false });
     expect(text('topic_pk.support.positive')).toHaveTextContent('支持');
+  });
+});
+
+describe('bad answers', () => {
+  it.each(badAnswers)('a vote answered with %s: the card is still drawn', async (_name, answer) => {
+    installServiceFetch().next(answer);
+    mount(topic());
+    press('positive');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(text('topic_pk.card')).toBeTruthy();
+    expect(text('topic_pk.participants')).toHaveTextContent(/^共有\d+人参与PK$/);
+  });
+
+  it.each([
+    ['every field of the wrong type', wrongTypes(TestData)],
+    ['counts as texts and a list for the question', { ...TestData, positive_count: '3', pk_question: [1] }],
+  ])('host data with %s is drawn with the defaults', (_name, data) => {
+    mount(data as Record<string, unknown>);
+    expect(text('topic_pk.card')).toBeTruthy();
+    expect(text('topic_pk.participants')).toHaveTextContent(/^共有\d+人参与PK$/);
   });
 });
