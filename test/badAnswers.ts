@@ -15,13 +15,17 @@ export function nullItems(value: unknown): unknown {
 // The envelope's own fields keep their types, so the payload is read as an answer that succeeded.
 const envelope = new Set(['status_code', 'status']);
 
-/** Every field of the payload takes a value of another type: texts become numbers, the rest texts. */
+/**
+ * Every field of the payload takes a value of another type: a text becomes a list holding it, a
+ * number a text holding it, anything else a text. Values that told rows apart still do.
+ */
 export function wrongTypes(value: unknown, key = ''): unknown {
   if (envelope.has(key)) return value;
   if (Array.isArray(value)) return value.map(v => wrongTypes(v));
   if (value !== null && typeof value === 'object')
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongTypes(v, k)]));
-  return typeof value === 'string' ? 7 : 'x';
+  if (typeof value === 'string') return [value];
+  return typeof value === 'number' ? `x${value}` : 'x';
 }
 
 /** The table of bad answers, by name. */

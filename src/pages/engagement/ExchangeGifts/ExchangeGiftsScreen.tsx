@@ -4,6 +4,7 @@ import { loadView } from '@/components/LoadAnimation';
 import { getGiftList, useReq } from '@/network/builders';
 import { decode } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
+import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
 import { GiftListResult, giftList, type ExchangeAction } from './components/GiftList';
 import { StyledContent } from './styles';
 
@@ -11,7 +12,7 @@ const noGifts = {};
 
 /** The gifts on offer for 朗筑币; a gift's button opens its redemption. */
 export default function ExchangeGiftsScreen({ navigation }: ScreenProps) {
-  const [{ pending, error, result }] = useReq(getGiftList(20), noGifts);
+  const [{ pending, error, result }, , reload] = useReq(getGiftList(20), noGifts);
   const gifts = useMemo(() => decode(GiftListResult, result).records, [result]);
 
   const exchange = useCallback<ExchangeAction>(
@@ -24,6 +25,9 @@ export default function ExchangeGiftsScreen({ navigation }: ScreenProps) {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {pending ? loadView() : null}
       {!pending && !error ? giftList(gifts, exchange) : null}
+      {!pending && error ? (
+        <LoadFailed testID="exchangeGifts.failed" onRefresh={() => void reload()} />
+      ) : null}
     </StyledContent>
   );
 }

@@ -12,15 +12,20 @@ let service: ReturnType<typeof installServiceFetch>;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(c => c[0]);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   service = installServiceFetch();
   setNetworkConig({ host: 'api.example.test', scheme: 'https', headers: { userId: '7' } });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
+/** Lets the answers arrive and the screens' animations run, inside act. */
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(1000);
   });
 
 /** Each caller: its page, and what it takes to send the request. */
@@ -38,11 +43,9 @@ describe('bad answers to the gift pages', () => {
       const { route, page } = callers[caller];
       if (caller !== 'gift exchange') service.next(answer);
       renderStack(route, { awardId: 7, award_group: 'EXCHANGE' });
-      expect(await screen.findByTestId(page)).toBeTruthy();
       await settle();
+      expect(screen.getByTestId(page)).toBeTruthy();
       if (caller === 'gift exchange') {
-        await screen.findByTestId('redemption.before');
-        await settle();
         fireEvent.press(screen.getByTestId('redemption.button'));
         service.next(answer);
         fireEvent.changeText(screen.getByTestId('voice_verify.sheet.code'), '1234');

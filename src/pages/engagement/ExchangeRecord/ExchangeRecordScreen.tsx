@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, type ImageProps, type ListRenderItem } from 'react-native';
 import dayjs from 'dayjs';
 import noDataPicture from '../../../../source/img/ExchangeRecord/no_data.png';
@@ -7,6 +7,7 @@ import { userTaskExchangeHistory } from '@/api';
 import { PagedList, type LoadPage } from '@/components/PagedList';
 import { decode, id, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
+import { LOAD_FAILED } from '@/pages/engagement/components/LoadFailed';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
 import {
   StyledArrow,
@@ -46,6 +47,9 @@ export const loadExchangePage: LoadPage<ExchangeRecord> = async (page, pageSize)
   return decode(HistoryAnswer, answer).records;
 };
 
+/** Thrown for a first page without records: the list must not read it as "no exchanges". */
+class UnreadablePage extends Error {}
+
 const noRecords = picture(noDataPicture);
 const recordPlaceholder = picture(placeholderPicture) as ImageProps['defaultSource'];
 
@@ -54,6 +58,21 @@ const defaultSource = Platform.OS === 'android' ? recordPlaceholder : undefined;
 
 /** The user's past exchanges, paged; a row opens the redemption of that exchange. */
 export default function ExchangeRecordScreen({ navigation }: ScreenProps) {
+  // The first page failed or could not be read: the empty view offers "刷新" instead of the
+  // no-data prompt.
+  const [failed, setFailed] = useState(false);
+  const loadPage = useCallback<LoadPage<ExchangeRecord>>(async (page, pageSize) => {
+    try {
+      const records = await loadExchangePage(page, pageSize);
+      if (page === 0 && !records) throw new UnreadablePage();
+      if (page === 0) setFailed(false);
+      return records;
+    } catch (failure) {
+      if (page === 0) setFailed(true);
+      throw failure;
+    }
+  }, []);
+
   const open = useCallback(
     (record: ExchangeRecord) =>
       navigation.navigate('redemption', { awardId: String(record.id), tab: 'RECORD' }),
@@ -82,9 +101,10 @@ export default function ExchangeRecordScreen({ navigation }: ScreenProps) {
   return (
     <PagedList<ExchangeRecord>
       testID="exchange_record.list"
-      loadPage={loadExchangePage}
-      promptImage={noRecords}
-      noDataPrompt="暂无兑换记录"
+      loadPage={loadPage}
+      promptImage={failed ? undefined : noRecords}
+      noDataPrompt={failed ? LOAD_FAILED : '暂无兑换记录'}
+      tipBtnText={failed ? '刷新' : undefined}
       keyId="id"
       renderItem={renderItem}
       ItemSeparatorComponent={StyledLine}

@@ -252,19 +252,29 @@ describe('the panels', () => {
 });
 
 describe('bad answers', () => {
+  /** Lets the answers arrive and the screen's animations run, inside act. */
+  const settle = () =>
+    act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 800));
+    });
+
   it.each(badAnswersFor(['topic lottery', 'claim'] as const))(
     'the %s answered with %s: the page is still drawn',
     async (caller, _name, answer) => {
       if (caller === 'topic lottery') service.next(answer);
-      await openAward();
-      await act(async () => undefined);
+      renderStack({ for_prize: ParticipationAwardRoute, redemption }, { topic_id: '74' });
+      await settle();
       expect(screen.getByTestId('for_prize.page')).toBeTruthy();
       if (caller !== 'claim') return;
       service.next(answer);
-      await openSheetAndSubmit('1234');
-      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('for_prize.getGift.get'));
+      submitCode('1234');
+      await settle();
       expect(screen.getByTestId('for_prize.page')).toBeTruthy();
       expect(sheetShown()).toBe(true);
+      // The sheet goes away within the test, its animation with it.
+      fireEvent.press(screen.getByTestId('voice_verify.sheet.close'));
+      await settle();
     },
   );
 });

@@ -12,6 +12,7 @@ import { showToast } from '@/network/toast';
 import type { DataRecord } from '@/network/types';
 import { useNavigationAllParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenWrappers';
+import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
 import { encrypt } from '@/pages/engagement/components/PrizeDialogs';
 import { VoiceVerifyMobileView, type OutVerifyData } from '@/pages/engagement/components/VoiceVerify';
 import { exchangeAfter, exchangeAfterEntity } from './components/ExchangeAfter';
@@ -63,9 +64,10 @@ function detailBody({ awardId, award_group, tab }: RedemptionParams): DataRecord
 export default function RedemptionScreen({ navigation }: ScreenProps) {
   const routeParams = useNavigationAllParams();
   const params = useRef(decode(RedemptionParams, routeParams)).current;
-  const detailHook = useGiftDetail(detailBody(params));
+  // Opened without a gift there is nothing to ask for.
+  const hasGift = params.awardId !== undefined && params.awardId !== '';
+  const detailHook = useGiftDetail({ ...detailBody(params), __fetch_option__: { autoTrigger: hasGift } });
   const detail = useMemo(() => decode(DetailAnswer, detailHook.data).result, [detailHook.data]);
-  const { refresh: reloadDetail } = detailHook;
 
   const [user] = useGetUserInfo();
   const [phone, setPhone] = useState('');
@@ -102,15 +104,14 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
         return;
       }
       showOverlay(false);
+      // The exchange's answer is the gift for the rest of the visit: the detail is not read again.
       if (countdown === 0) {
         setDone(true);
         DeviceEventEmitter.emit(FORGIFT_RELOAD);
-        // The service's own view of the gift now; quiet, so the page stays on screen.
-        reloadDetail();
       }
     }, 1000);
     return () => clearTimeout(timer);
-  }, [countdown, reloadDetail]);
+  }, [countdown]);
 
   const exchange = useCallback(
     (mobile: string, code: string) => {
@@ -210,8 +211,8 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
     });
   }
 
-  // A failed reload keeps the detail that was shown.
-  const loaded = !detailHook.loading && detailHook.data !== null;
+  const loaded = hasGift && !detailHook.loading && detailHook.data !== null;
+  const failed = !hasGift || (!detailHook.loading && detailHook.data === null && detailHook.error !== null);
   const busy = pending || (succeeded && !done);
 
   return (
@@ -231,6 +232,9 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
             {panel}
           </StyledInner>
         </StyledTop>
+      ) : null}
+      {failed ? (
+        <LoadFailed testID="redemption.failed" onRefresh={hasGift ? () => detailHook.trigger() : undefined} />
       ) : null}
       {detail.skip_validation ? null : (
         <VoiceVerifyMobileView

@@ -38,15 +38,15 @@ const LoginAnswer = record({
   }),
 });
 
+// The testers read Chinese: each rule names its field in its own message.
 const schema = yup.object({
   mobile: yup
     .string()
-    .label('账号')
     .trim()
-    .required()
-    .max(50)
+    .required('请输入账号')
+    .max(50, '账号最多50个字符')
     .test('phone', '手机号码不正确。', value => checkPhoneNum(value)),
-  password: yup.string().label('密码').trim().required().max(50),
+  password: yup.string().trim().required('请输入密码').max(50, '密码最多50个字符'),
 });
 
 export type TestLoginFormProps = {
@@ -126,7 +126,7 @@ export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProp
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               maxLength={11}
-              placeholder="设置加入密码"
+              placeholder="请输入账号"
               autoCapitalize="none"
               clearButtonMode="while-editing"
               returnKeyType="done"
@@ -151,7 +151,7 @@ export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProp
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               maxLength={50}
-              placeholder="设置加入密码"
+              placeholder="请输入密码"
               secureTextEntry
               autoCapitalize="none"
               clearButtonMode="while-editing"

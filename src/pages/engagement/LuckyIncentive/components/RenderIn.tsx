@@ -8,7 +8,9 @@ import { ModalAnimation } from '@/components/LoadAnimation';
 import { pop, push } from '@/navigation/router';
 import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
+import { TIMEOUT_FAILURE } from '@/network/types';
 import { Lottery, LotteryItem } from '@/pages/engagement/components/Lottery/live';
+import { fitScale, ScaledBox } from '@/pages/engagement/components/ScaledBox';
 import { LuckyTipConsultantPrize, PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
 import { pictures } from '../pictures';
 import { LiveDrawAnswer, LivePrizeListAnswer, LotteryParams } from '../records';
@@ -45,6 +47,8 @@ export type RenderInProps = {
 /** The wheel's slot positions; position 7 is the start button. */
 const SLOTS = 7;
 const CIRCLE_TIMES = 12;
+/** Side of the wheel board, in points. */
+const BOARD_SIZE = 345;
 /** A prize of this kind rests on its slot and opens no dialog. */
 const NO_DIALOG_TYPE = 6;
 const ACTIVITY_RULE = 'activityRule';
@@ -94,10 +98,11 @@ export function RenderIn(props: RenderInProps) {
   const pointer = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const mounted = useRef(true);
 
-  // Each answer of the prize list is the service's count of draws; a won draw lowers it locally.
+  // The service's count of draws, each time it changes to a count above 0; a won draw lowers it locally.
+  const { lottery_count: lotteryCount } = listResult;
   useEffect(() => {
-    if (prizeList.data) setLuckyCount(listResult.lottery_count);
-  }, [prizeList.data, listResult]);
+    if (lotteryCount > 0) setLuckyCount(lotteryCount);
+  }, [lotteryCount]);
 
   const clearButtonTimer = () => {
     if (buttonTimer.current !== undefined) clearTimeout(buttonTimer.current);
@@ -169,8 +174,13 @@ export function RenderIn(props: RenderInProps) {
 
   /** Handles one draw's own answer (null: the request failed), exactly once. */
   const outcome = (answer: LiveDrawAnswer | null) => {
-    const msg = answer?.msg || '发生错误';
-    if (!answer || answer.status_code !== 200 || answer.result === undefined || answer.result === '') {
+    if (!answer) {
+      // The request core has told the failure; the draw ends with the lottery's own words.
+      endDraw(TIMEOUT_FAILURE);
+      return;
+    }
+    const msg = answer.msg || '发生错误';
+    if (answer.status_code !== 200 || answer.result === undefined || answer.result === '') {
       endDraw(msg);
       return;
     }
@@ -208,9 +218,10 @@ export function RenderIn(props: RenderInProps) {
   const { refresh: refreshPrizes } = prizeList;
   const onPress = () => {
     if (!user.userId) {
+      const hadPhone = Boolean(user.phone);
       loginAction()
         .then(result => {
-          if (mounted.current && result?.code === 1) refreshPrizes();
+          if (mounted.current && result?.code === 1 && hadPhone) refreshPrizes();
         })
         .catch(() => undefined);
       return;
@@ -301,19 +312,22 @@ export function RenderIn(props: RenderInProps) {
           resizeMode="stretch"
         >
           <StyledImageBg source={pictures.title} resizeMode="contain" />
-          <StyledCenterBg source={pictures.board}>
-            {records.length > 0 ? (
-              <Lottery<WheelRecord>
-                ref={lottery}
-                data={records}
-                renderItem={renderItem}
-                circleTimes={CIRCLE_TIMES}
-                awardNumber={awardNumber}
-                open={open}
-                lotteryStop={lotteryStop}
-              />
-            ) : null}
-          </StyledCenterBg>
+          {/* The board's geometry is in points: a phone narrower than the board draws it smaller. */}
+          <ScaledBox width={BOARD_SIZE} height={BOARD_SIZE} scale={fitScale(width - 30, BOARD_SIZE)}>
+            <StyledCenterBg source={pictures.board} testID="lucky_incentive.board">
+              {records.length > 0 ? (
+                <Lottery<WheelRecord>
+                  ref={lottery}
+                  data={records}
+                  renderItem={renderItem}
+                  circleTimes={CIRCLE_TIMES}
+                  awardNumber={awardNumber}
+                  open={open}
+                  lotteryStop={lotteryStop}
+                />
+              ) : null}
+            </StyledCenterBg>
+          </ScaledBox>
         </StyledBgImage>
         <StyledInviteView style={{ width: width - 40 }} testID="lucky_incentive.invite">
           <StyledInviteViewTitle testID="lucky_incentive.invite.counts">

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, type StyleProp, type ViewStyle } from 'react-native';
 import { luckyWheelDrawV3, useLuckyWheelLotteryResultList, useLuckyWheelPrizeListV3 } from '@/api';
+import { theme } from '@/app/theme';
 import { trackButtonClickWithId } from '@/bridge/MoxAnalyticsBridge';
 import { bindPhoneAction, loginAction } from '@/bridge/RNBridgeTool';
 import { useGetUserInfo, useLoginCheck } from '@/bridge/hooks';
@@ -10,12 +11,19 @@ import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { LuckyTip2View } from '@/pages/engagement/components/CoinTips';
 import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
+import { fitScale, ScaledBox } from '@/pages/engagement/components/ScaledBox';
 import { Lottery, LotteryItem } from '@/pages/engagement/components/Lottery/coin';
-import { LuckyTipView, PrizeRecord, PrizeType } from '@/pages/engagement/components/PrizeDialogs';
+import {
+  hasPrizeDialog,
+  LuckyTipView,
+  PrizeRecord,
+  PrizeType,
+} from '@/pages/engagement/components/PrizeDialogs';
 import { WinnerNoticeBar } from '@/pages/engagement/components/WinnerNoticeBar';
 import { action_click_object_key, action_object_key } from '@/tracking/keys';
 import { DRAW_FAILED, drawOutcome, listCounts, PRIZE_SLOTS, slotPrizes } from './drawOutcome';
 import { DrawAnswer, PrizeListAnswer, WinnersAnswer, type LotteryStatis, type WinnerRecord } from './records';
+import { WHEEL_SIZE } from './layout';
 import { panelPictures } from './pictures';
 import {
   StyledEmpty,
@@ -183,8 +191,10 @@ export default function LuckyWheelPanel({
 
   const startDraw = () => {
     const ticket = ++drawTicket.current;
-    // This draw stops only on the slot its own answer names.
+    // This draw stops only on the slot its own answer names; a wheel still resting on the last
+    // prize (one without a dialog) turns again from the start.
     setAwardIndex(-1);
+    wheel.current?.stop();
     wheel.current?.start();
     onLotterChange?.(true);
     drawingRef.current = true;
@@ -220,7 +230,18 @@ export default function LuckyWheelPanel({
   }, []);
 
   const lotteryStop = () => {
-    if (drawingRef.current) showDialog(true);
+    if (!drawingRef.current) return;
+    const prize = latest.current.won?.prize;
+    if (prize && hasPrizeDialog(prize.type)) {
+      showDialog(true);
+      return;
+    }
+    // A prize without a dialog ("谢谢参与"): the wheel rests on its slot and the draw is over.
+    drawingRef.current = false;
+    setDrawing(false);
+    latest.current.onLotterChange?.(false);
+    setAwardIndex(-1);
+    setWon(undefined);
   };
 
   const onDialogClose = () => {
@@ -233,6 +254,8 @@ export default function LuckyWheelPanel({
     }
     endDraw();
     setAwardIndex(-1);
+    // The next prize, even of the same kind, opens a fresh dialog.
+    setWon(undefined);
   };
 
   const onDialogButton = () => {
@@ -268,31 +291,36 @@ export default function LuckyWheelPanel({
 
   return (
     <StyledPanel testID="luckyWheel.panel">
-      <StyledWheelBackground source={panelPictures.wheelBackground} testID="luckyWheel.wheel">
-        <Lottery<PrizeRecord>
-          ref={attachWheel}
-          data={cells}
-          circleTimes={CIRCLE_TIMES}
-          awardNumber={awardIndex}
-          open={open}
-          lotteryStop={lotteryStop}
-          renderItem={(item, index, highLightIndex) => (
-            <LotteryItem
-              index={index}
-              type={index === PRIZE_SLOTS ? 'lotteryBtn' : index === highLightIndex ? 'highLight' : 'normal'}
-              url={item.wheel_image}
-              width={50}
-              height={40}
-              name={`${item.prize_name}\n  ${item.sub_name}`}
-              luckyCount={available}
-              totalCount={counts?.total_count ?? 3}
-              islogin={isLogin}
-              beginLottery={drawing}
-              lotteryPress={press}
-            />
-          )}
-        />
-      </StyledWheelBackground>
+      {/* The wheel's geometry is in points: a phone narrower than the wheel draws it smaller. */}
+      <ScaledBox width={WHEEL_SIZE} height={WHEEL_SIZE} scale={fitScale(theme.getWidth() - 30, WHEEL_SIZE)}>
+        <StyledWheelBackground source={panelPictures.wheelBackground} testID="luckyWheel.wheel">
+          <Lottery<PrizeRecord>
+            ref={attachWheel}
+            data={cells}
+            circleTimes={CIRCLE_TIMES}
+            awardNumber={awardIndex}
+            open={open}
+            lotteryStop={lotteryStop}
+            renderItem={(item, index, highLightIndex) => (
+              <LotteryItem
+                index={index}
+                type={
+                  index === PRIZE_SLOTS ? 'lotteryBtn' : index === highLightIndex ? 'highLight' : 'normal'
+                }
+                url={item.wheel_image}
+                width={50}
+                height={40}
+                name={`${item.prize_name}\n  ${item.sub_name}`}
+                luckyCount={available}
+                totalCount={counts?.total_count ?? 3}
+                islogin={isLogin}
+                beginLottery={drawing}
+                lotteryPress={press}
+              />
+            )}
+          />
+        </StyledWheelBackground>
+      </ScaledBox>
       {isHiddenLoad ? null : <StyledWheelShadow source={panelPictures.shadow} />}
       {isHiddenWinningList ? null : (
         <StyledWinnersCard testID="luckyWheel.winners">

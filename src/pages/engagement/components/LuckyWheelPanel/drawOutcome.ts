@@ -1,4 +1,4 @@
-import { PrizeType, type PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
+import type { PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
 import type { DrawAnswer, LotteryStatis } from './records';
 
 /** Slots of the wheel that hold prizes; the eighth place is the start button. */
@@ -17,8 +17,6 @@ export const UNKNOWN_FAILURE = '发生错误';
 /** Shown after a draw request that failed without an answer. */
 export const DRAW_FAILED = '请求超时';
 
-const withDialog = new Set<number>(Object.values(PrizeType));
-
 /** The prizes on the wheel's slots: at most seven, in list order. */
 export function slotPrizes(list: readonly PrizeRecord[] | undefined): PrizeRecord[] {
   return (list ?? []).slice(0, PRIZE_SLOTS);
@@ -36,16 +34,14 @@ export function findPrize(
 }
 
 /**
- * Classifies a draw's answer (undefined: the request failed). Only a listed prize whose type has a
- * dialog is a win; anything else ends the draw, so that the wheel never keeps turning.
+ * Classifies a draw's answer (undefined: the request failed). A listed prize is a win, whether or
+ * not its type has a dialog; anything else ends the draw, so that the wheel never keeps turning.
  */
 export function drawOutcome(answer: DrawAnswer | undefined, slots: readonly PrizeRecord[]): DrawOutcome {
   if (!answer) return { kind: 'failed' };
   if (answer.status_code === 200) {
     const found = findPrize(slots, answer.result);
-    if (found && withDialog.has(found.prize.type)) {
-      return { kind: 'win', ...found, orderLink: answer.order_link };
-    }
+    if (found) return { kind: 'win', ...found, orderLink: answer.order_link };
   }
   if (answer.msg.includes(COIN_SHORTAGE)) return { kind: 'shortage' };
   return { kind: 'refused', message: answer.msg || UNKNOWN_FAILURE };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { hostLog } from '../../../../../host/modules';
@@ -265,6 +266,19 @@ describe('the voucher', () => {
     fireEvent.press(screen.getByTestId('lucky.voucher.claim'));
     await screen.findByText('查看券码');
     expect(sentTo('/lucky-wheel/get-coupon')).toHaveLength(2);
+  });
+
+  it.each([
+    ['with its picture', 'https://img.example.test/voucher.png'],
+    ['without a picture', ''],
+  ])('keeps its 79-high touch area %s', async (_name, award_image) => {
+    renderDialog({ data: prize(4, { award_image }) });
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(screen.getByTestId('lucky.voucher.image').props.style)).toMatchObject({
+      height: 79,
+    });
+    fireEvent.press(screen.getByTestId('lucky.voucher.claim'));
+    await screen.findByText('查看券码');
   });
 
   it('the success dialog opens the coupons and closes', async () => {

@@ -35,6 +35,11 @@ export const PrizeType = {
 } as const;
 export type PrizeType = (typeof PrizeType)[keyof typeof PrizeType];
 
+const withDialog = new Set<number>(Object.values(PrizeType));
+
+/** Whether `LuckyTipView` has a dialog for a prize of this type. */
+export const hasPrizeDialog = (type: number) => withDialog.has(type);
+
 /** Props shared by the prize dialogs. */
 export type LuckyTipProps = {
   /** Shows the dialog (default false). */

@@ -17,6 +17,9 @@ import {
 
 type VoteRequest = { pk: string; round: number };
 
+/** `status_code` of a vote the service refuses because the user has voted already. */
+const ALREADY_VOTED = 500;
+
 type CardState = {
   /** The props the held record was taken from. */
   key: string;
@@ -69,8 +72,10 @@ function reducer(state: CardState, action: CardAction): CardState {
       return { ...state, firstValue: action.to };
     case 'answer': {
       if (action.generation !== state.generation) return state;
-      const topic = heldFields(action.answer.topic);
-      return { ...state, record: { ...state.record, ...topic, hasPK: action.answer.status === 'success' } };
+      const { answer } = action;
+      // The refusal of a vote given before says so in its toast: the card shows that vote too.
+      const voted = answer.status === 'success' || answer.status_code === ALREADY_VOTED;
+      return { ...state, record: { ...state.record, ...heldFields(answer.topic), hasPK: voted } };
     }
   }
 }
@@ -129,7 +134,7 @@ function TopicPKCard(props: TopicData) {
     const answer = decode(VoteAnswer, vote.data);
     if (sent.current.generation !== latest.current.state.generation) return;
     dispatch({ type: 'answer', generation: sent.current.generation, answer });
-    if (answer.status_code === 500) showToast(answer.msg || ALREADY_SUPPORTED);
+    if (answer.status_code === ALREADY_VOTED) showToast(answer.msg || ALREADY_SUPPORTED);
   }, [vote.data]);
 
   useEffect(() => {

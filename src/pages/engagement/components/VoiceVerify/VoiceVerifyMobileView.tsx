@@ -209,6 +209,7 @@ export function VoiceVerifyMobileView({
             $waiting={!canAsk}
             onPress={canAsk ? askForCode : undefined}
             suppressHighlighting
+            numberOfLines={1}
           >
             {link}
           </StyledSendText>
