@@ -32,8 +32,16 @@ hostTest(
   'an error thrown while a page renders shows its error view on that page, and the error log lists it',
   async ({ page }) => {
     await page.getByTestId('scrollView').waitFor();
-    // A row title that is no text cannot be drawn.
-    await relaunch(page, { pageData: { routesNames: [{ pageName: 'rn_home', title: { broken: true } }] } });
+    // Rows of the wrong shape are drawn with defaults, so the test makes the index throw while it
+    // reads a marked row list.
+    await page.evaluate(() => {
+      const flatMap = Array.prototype.flatMap;
+      Array.prototype.flatMap = function (...args) {
+        if (this.some(row => row?.title === '抛出错误')) throw new Error('绘制失败');
+        return flatMap.apply(this, args);
+      };
+    });
+    await relaunch(page, { pageData: { routesNames: [{ pageName: 'rn_home', title: '抛出错误' }] } });
     await page.getByTestId('page.error').waitFor();
     const message = await page.getByTestId('page.error.message').textContent();
     assert.match(message ?? '', /^Error /);

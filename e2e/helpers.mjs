@@ -16,8 +16,11 @@ function findChromium() {
   throw new Error('No Chromium found on PATH; set CHROMIUM to its path');
 }
 
-/** A phone-sized page on the development host, with its errors collected. */
-export async function openHost(query = '') {
+/**
+ * A phone-sized page on the development host, with its errors collected. `phone` sizes the phone
+ * frame (a 320-wide or 414-wide phone) before the app reads its window.
+ */
+export async function openHost(query = '', phone = undefined) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -30,6 +33,13 @@ export async function openHost(query = '') {
     ],
   });
   const page = await browser.newPage({ viewport: { width: 1100, height: 820 } });
+  if (phone) {
+    await page.addInitScript(({ width, height }) => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(`.phone { width: ${width}px !important; height: ${height}px !important; }`);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    }, phone);
+  }
   const problems = [];
   page.on('pageerror', e => problems.push(e.message));
   await page.goto(`${HOST_URL}${query}`);
@@ -41,14 +51,39 @@ export function hostCalls(page, module, name) {
   return page.evaluate(([m, n]) => window.__host.log.calls(m, n).map(e => e.args), [module, name]);
 }
 
-/** A browser test on a fresh host page (`query` is appended to its address); the browser closes after it. */
-export function hostTest(name, fn, query = '') {
+/**
+ * A browser test on a fresh host page (`query` is appended to its address, `phone` sizes the phone
+ * frame); the browser closes after it.
+ */
+export function hostTest(name, fn, query = '', phone = undefined) {
   test(name, async () => {
-    const host = await openHost(query);
+    const host = await openHost(query, phone);
     try {
       await fn(host);
     } finally {
       await host.browser.close();
     }
   });
+}
+
+/** Phones the pages must fit: the narrowest, a common one and a wide one. */
+export const PHONES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+  { width: 414, height: 736 },
+];
+
+/** The box of an element relative to the phone frame. */
+export async function boxInPhone(page, locator) {
+  const [phone, box] = [await page.locator('.phone').boundingBox(), await locator.boundingBox()];
+  return (
+    box && {
+      left: box.x - phone.x,
+      top: box.y - phone.y,
+      right: box.x - phone.x + box.width,
+      bottom: box.y - phone.y + box.height,
+      width: phone.width,
+      height: phone.height,
+    }
+  );
 }

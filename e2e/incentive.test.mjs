@@ -13,7 +13,8 @@ hostTest(
     // The room's tips and the sample user's three draws.
     await page.getByText('邀请了3位好友，抽中装修立减券').first().waitFor();
     await page.getByText('可抽3次').waitFor();
-    assert.equal(await page.getByTestId('lottery.slot.3.name').textContent(), '装修立减券\n  4999元');
+    assert.equal(await page.getByTestId('lottery.slot.3.name.0').textContent(), '装修立减券');
+    assert.equal(await page.getByTestId('lottery.slot.3.name.1').textContent(), '  4999元');
 
     await page.getByTestId('lucky_incentive.invite.button').click();
     assert.deepEqual(await hostCalls(page, 'RNBridgeTool', 'showPosterShare'), [[props]]);

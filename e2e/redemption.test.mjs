@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { hostCalls, hostTest } from './helpers.mjs';
+import { boxInPhone, hostCalls, hostTest, PHONES } from './helpers.mjs';
 
 /** From the debug index to a gift's redemption page through the gift list. */
 async function openGift(page, giftId) {
@@ -68,3 +68,49 @@ hostTest('a physical gift leads to the address form through the host router', as
 
   assert.deepEqual(problems, []);
 });
+
+/** Where the shown screen's header ends: the bottom of the full-width bar that holds its back link. */
+function headerBottom(page) {
+  return page.evaluate(() => {
+    const phone = document.querySelector('.phone').getBoundingClientRect();
+    let bar = [...document.querySelectorAll('[role="link"], [role="button"]')].find(
+      el => !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().top - phone.top < 100,
+    );
+    while (bar && bar.getBoundingClientRect().width < phone.width - 1) bar = bar.parentElement;
+    return bar ? bar.getBoundingClientRect().bottom - phone.top : 0;
+  });
+}
+
+for (const phone of PHONES) {
+  hostTest(
+    `on a ${phone.width}-wide phone the gift card fits and the coin price row is clear of the top picture and the header`,
+    async ({ page, problems }) => {
+      await openGift(page, 7);
+      const [coins, top, card] = await Promise.all(
+        [
+          page.getByTestId('redemption.before.coins'),
+          page.getByTestId('redemption.top'),
+          page.getByTestId('redemption.gift.image'),
+        ].map(locator => boxInPhone(page, locator)),
+      );
+      const header = await headerBottom(page);
+      assert.ok(coins.top >= top.bottom, `price row at ${coins.top}, top picture ends at ${top.bottom}`);
+      assert.ok(header > 0 && coins.top >= header, `price row at ${coins.top}, header ends at ${header}`);
+      assert.ok(card.left >= 0 && card.right <= phone.width, `gift card ${card.left}..${card.right}`);
+      assert.ok(coins.right <= phone.width, `price row ends at ${coins.right}`);
+      assert.deepEqual(problems, []);
+    },
+    '',
+    phone,
+  );
+}
+
+hostTest(
+  'a redemption opened without a gift shows the error view, not empty fields',
+  async ({ page, problems }) => {
+    await page.getByTestId('redemption.failed').getByText('加载失败').waitFor();
+    assert.equal(await page.getByText('市场价：').count(), 0);
+    assert.deepEqual(problems, []);
+  },
+  '?route=redemption',
+);

@@ -15,7 +15,14 @@ export type SentRequest = {
 };
 const fixtures = path.join(__dirname, '..', 'service', 'fixtures');
 
-type Answer = { status?: number; body?: unknown; type?: string } | 'network' | 'timeout' | 'non-json' | '432';
+type Answer =
+  | { status?: number; body?: unknown; type?: string }
+  /** The service's own answer, changed by `transform` (its status stays). */
+  | { transform: (body: unknown) => unknown }
+  | 'network'
+  | 'timeout'
+  | 'non-json'
+  | '432';
 
 function respond(status: number, body: unknown, type = 'application/json; charset=utf-8') {
   return new Response(typeof body === 'string' ? body : JSON.stringify(body), {
@@ -45,7 +52,7 @@ export function installServiceFetch() {
     if (next === 'timeout') return new Promise<Response>(() => undefined);
     if (next === 'non-json') return respond(200, '<html>not json</html>');
     if (next === '432') return respond(432, { status_code: 432, msg: 'session expired' });
-    if (next) return respond(next.status ?? 200, next.body ?? {}, next.type);
+    if (next && !('transform' in next)) return respond(next.status ?? 200, next.body ?? {}, next.type);
     const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]));
     const { status, body } = answerRequest({
       method: request.method,
@@ -54,7 +61,7 @@ export function installServiceFetch() {
       bodyText: request.body ?? '',
       query: Object.fromEntries(url.searchParams),
     });
-    return respond(status, body);
+    return respond(status, next ? next.transform(body) : body);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from 'styled-components/native';
 import { setConfigNative, type HostNetworkConfig } from '@/network/hostConfig';
 import { creactAppContainer, initialStackState, useInitialRouteLoaded } from './navigator';
@@ -16,6 +16,9 @@ export type HostLaunchProps = {
   openBaseRouteBackBtn?: boolean | null;
 };
 
+// Each card draws its own background: a transparent one (the popups) shows the host page beneath.
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
 /** Applies the launch props, then draws the themed stack. */
 export function AppMemo(props: HostLaunchProps) {
   setConfigNative(props);
@@ -28,6 +31,7 @@ export function AppMemo(props: HostLaunchProps) {
       <StatusBar backgroundColor="transparent" translucent barStyle="dark-content" />
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
         initialState={initialStackState(initialRouteName, props.pageData)}
       >
         {navigator}

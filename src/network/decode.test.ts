@@ -1,4 +1,16 @@
-import { decode, id, list, listAnswer, maybe, num, oneOf, record, serviceAnswer, text } from './decode';
+import {
+  decode,
+  id,
+  list,
+  listAnswer,
+  maybe,
+  num,
+  oneOf,
+  record,
+  serviceAnswer,
+  serviceAnswerWith,
+  text,
+} from './decode';
 
 const Gift = record({ id: id(), name: text('无'), price: num(), tags: list(text()), kind: oneOf([1, 2], 1) });
 
@@ -33,6 +45,15 @@ describe('decode', () => {
     expect(decode(list(Gift), { records: [] })).toEqual([]);
   });
 
+  it('tells a list that is absent or not a list from an empty one under maybe', () => {
+    const R = record({ rows: maybe(list(num())) });
+    expect(decode(R, {}).rows).toBeUndefined();
+    expect(decode(R, { rows: 'abc' }).rows).toBeUndefined();
+    expect(decode(R, { rows: [] }).rows).toEqual([]);
+    expect(decode(R, { rows: [1, 'x', 2] }).rows).toEqual([1, 2]);
+    expect(decode(list(list(num())), [[1], 'x', [2, 'y']])).toEqual([[1], [2]]);
+  });
+
   it('keeps an absent value absent and a wrong one undefined', () => {
     const R = record({ at: maybe(text()), inner: maybe(record({ a: num() })) });
     expect(decode(R, {})).toEqual({ at: undefined, inner: undefined });
@@ -53,5 +74,17 @@ describe('decode', () => {
     ).toHaveLength(1);
     const page = decode(serviceAnswer, '<html>');
     expect([page.status_code, page.result]).toEqual([0, undefined]);
+  });
+
+  it("reads an endpoint's own fields beside the envelope", () => {
+    const Draw = serviceAnswerWith({ result: record({ id: id(0) }), order_link: text() });
+    expect(decode(Draw, { status_code: 200, msg: 'ok', result: 'abc', order_link: 3 })).toEqual({
+      status_code: 200,
+      msg: 'ok',
+      message: '',
+      status: '',
+      result: { id: 0 },
+      order_link: '',
+    });
   });
 });

@@ -46,18 +46,21 @@ export function record<S extends z.ZodRawShape>(shape: S) {
   return fields.catch(() => fields.parse({}));
 }
 
-/** A list; anything but a list is empty, and items that do not decode are dropped. */
+/**
+ * A list; anything but a list is empty, and items that do not decode are dropped. Under `maybe`
+ * (or as a list item) anything but a list is absent.
+ */
 export function list<D extends z.ZodType>(item: D) {
   const one = strict(item);
   return z
     .array(z.unknown())
-    .catch([])
     .transform(items =>
       items.flatMap(value => {
         const decoded = one.safeParse(value);
         return decoded.success ? [decoded.data] : [];
       }),
-    );
+    )
+    .catch([]);
 }
 
 /** Any value, kept as it is (a payload handed on unread, e.g. to the host). */
@@ -68,14 +71,16 @@ export function decode<D extends z.ZodType>(decoder: D, value: unknown): z.outpu
   return decoder.parse(value);
 }
 
+const envelope = { status_code: num(0), msg: text(), message: text(), status: text(), result: raw() };
+
 /** The service's envelope, its payload unread. */
-export const serviceAnswer = record({
-  status_code: num(0),
-  msg: text(),
-  message: text(),
-  status: text(),
-  result: raw(),
-});
+export const serviceAnswer = record(envelope);
+
+/** The service's envelope with one endpoint's payload fields (`result` among them) decoded. */
+export function serviceAnswerWith<S extends z.ZodRawShape>(fields: S) {
+  const shape: Omit<typeof envelope, keyof S> & S = { ...envelope, ...fields };
+  return record(shape);
+}
 
 /** The older list envelope with its records decoded. */
 export function listAnswer<D extends z.ZodType>(item: D) {

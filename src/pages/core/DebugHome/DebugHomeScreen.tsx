@@ -1,11 +1,22 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StatusBar } from 'react-native';
 import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/app/routeKeys';
 import webViewDemoPage from '@/components/WebView/demoPage';
+import { decode, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { StyledRightArrow, StyledRow, StyledTitle } from './styles';
 
-export type DebugListItem = { pageName: string; title: string; data?: Record<string, unknown> };
+/** A row of the index: the route key to open, the text shown, the params to open it with. */
+export const DebugListItem = record({
+  // A row without a route key opens nothing: it is left out.
+  pageName: z.string(),
+  title: text(),
+  data: maybe(z.record(z.string(), z.unknown())),
+});
+export type DebugListItem = Decoded<typeof DebugListItem>;
+
+/** The index's params: `routesNames` replaces the built list. */
+const DebugParams = record({ routesNames: maybe(list(DebugListItem)) });
 
 /** Params each route opens with from the index. */
 export const sampleParams: Partial<Record<AnyRouteKey, Record<string, unknown>>> = {
@@ -45,8 +56,8 @@ export function buildDebugList(): DebugListItem[] {
 }
 
 export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
-  const given = (route.params as { routesNames?: DebugListItem[] } | undefined)?.routesNames;
-  const items = given ?? buildDebugList();
+  const given = useMemo(() => decode(DebugParams, route.params).routesNames, [route.params]);
+  const items = useMemo(() => given ?? buildDebugList(), [given]);
 
   const open = useCallback(
     (item: DebugListItem) => {
@@ -62,10 +73,10 @@ export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
       <FlatList
         testID="scrollView"
         data={items}
-        keyExtractor={item => item.title}
+        keyExtractor={(item, index) => item.title || `${item.pageName}:${index}`}
         renderItem={({ item }) => (
           <StyledRow testID={item.pageName} onPress={() => open(item)}>
-            <StyledTitle>{item.title}</StyledTitle>
+            <StyledTitle>{item.title || item.pageName}</StyledTitle>
             <StyledRightArrow />
           </StyledRow>
         )}

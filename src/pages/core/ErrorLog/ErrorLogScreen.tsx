@@ -2,18 +2,31 @@ import React from 'react';
 import dayjs from 'dayjs';
 import { rnSearch } from '@/api';
 import { PagedList, type LoadPage } from '@/components/PagedList';
+import { decode, id, listAnswer, maybe, record, text, z, type Decoded } from '@/network/decode';
 import { StyledError, StyledMeta, StyledRow } from './styles';
 
 /** A fatal error as the app recorded it on the service. */
-export type ErrorRecord = { id: number | string; error: string; platform: string; create_time: string };
+export const ErrorRecord = record({
+  id: id(''),
+  error: text(),
+  platform: text(),
+  create_time: maybe(z.union([z.string(), z.number()])),
+});
+export type ErrorRecord = Decoded<typeof ErrorRecord>;
 
-type SearchAnswer = { status?: string; records?: ErrorRecord[] };
+const SearchAnswer = listAnswer(ErrorRecord);
 
 /** One page of recorded errors; no page unless the service answers "success". */
 export const loadErrorPage: LoadPage<ErrorRecord> = async (page, pageSize) => {
-  const answer = (await rnSearch({ page_index: page, page_size: pageSize })) as SearchAnswer;
-  return answer.status === 'success' ? (answer.records ?? []) : null;
+  const answer = decode(SearchAnswer, await rnSearch({ page_index: page, page_size: pageSize }));
+  return answer.status === 'success' ? answer.records : null;
 };
+
+/** When the error was recorded; nothing for a date the parser cannot read. */
+function recordedAt(time: ErrorRecord['create_time']): string {
+  const at = dayjs(time ?? '');
+  return at.isValid() ? at.format('YYYY-MM-DD HH:mm') : '';
+}
 
 export default function ErrorLogScreen() {
   return (
@@ -24,7 +37,7 @@ export default function ErrorLogScreen() {
       loadPage={loadErrorPage}
       renderItem={({ item }) => (
         <StyledRow>
-          <StyledMeta>{`${dayjs(item.create_time).format('YYYY-MM-DD HH:mm')} ${item.platform}`}</StyledMeta>
+          <StyledMeta>{`${recordedAt(item.create_time)} ${item.platform}`}</StyledMeta>
           <StyledError numberOfLines={3}>{item.error}</StyledError>
         </StyledRow>
       )}

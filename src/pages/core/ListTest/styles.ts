@@ -19,8 +19,10 @@ export const StyledSquare = styled.View.withConfig({ displayName: 'style__Styled
   background-color: #f5a623;
 `;
 
+// min-width 0: a long run without spaces wraps inside the row rather than running off the screen.
 export const StyledRowText = styled.Text.withConfig({ displayName: 'style__StyledRowText' })`
   flex: 1;
+  min-width: 0;
   font-size: 14px;
   color: #333333;
 `;

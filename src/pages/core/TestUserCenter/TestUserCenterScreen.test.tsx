@@ -34,10 +34,18 @@ async function startWaitingLogin() {
 }
 
 describe('test user centre', () => {
+  it('asks for each field with its own placeholder', async () => {
+    service();
+    renderApp({ initialRouteName: 'test_user_info' });
+    expect(await screen.findByTestId('test_user_info.form.mobile')).toHaveProp('placeholder', '请输入账号');
+    expect(screen.getByTestId('test_user_info.form.password')).toHaveProp('placeholder', '请输入密码');
+  });
+
   it.each([
     ['12345678901', '123456', 'mobile_error', '手机号码不正确。'],
-    ['', '123456', 'mobile_error', '账号 is a required field'],
-    ['13800001234', '   ', 'password_error', '密码 is a required field'],
+    ['', '123456', 'mobile_error', '请输入账号'],
+    ['13800001234', '   ', 'password_error', '请输入密码'],
+    ['13800001234', 'x'.repeat(51), 'password_error', '密码最多50个字符'],
   ])('refuses mobile %p with password %p', async (mobile, password, field, message) => {
     const sent = service().sent;
     renderApp({ initialRouteName: 'test_user_info' });

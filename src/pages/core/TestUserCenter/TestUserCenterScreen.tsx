@@ -5,6 +5,7 @@ import { useGetUserInfo } from '@/bridge/hooks';
 import type { LoginActionBack } from '@/bridge/RNBridgeTool';
 import { clearTestUserInfo } from '@/bridge/testUserStore';
 import { Avatar } from '@/components/Avatar';
+import { decode, maybe, num, record, z } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { TestLoginForm } from './components/TestLoginForm';
 import {
@@ -17,12 +18,18 @@ import {
   StyledUserPanel,
 } from './styles';
 
-type Params = { loginActionBack?: LoginActionBack };
+/** The coin count of the user panel. */
+const UserData = record({ vorla_coins: maybe(num()) });
+
+/** The centre's params: the answer operation of a waiting login, when one is waiting. */
+const Params = record({
+  loginActionBack: maybe(z.custom<LoginActionBack>(value => typeof value === 'function')),
+});
 
 function UserPanel({ nickName, photoUrl }: { nickName?: string; photoUrl?: string }) {
   const coins = useUserV2Data({});
   const logout = useApiUserLogout({ __fetch_option__: { autoTrigger: false } });
-  const coinCount = (coins.data as { vorla_coins?: number } | null)?.vorla_coins;
+  const coinCount = decode(UserData, coins.data).vorla_coins;
 
   return (
     <StyledUserPanel testID="test_user_info.user">
@@ -41,7 +48,7 @@ function UserPanel({ nickName, photoUrl }: { nickName?: string; photoUrl?: strin
 /** The signed-in test user, or a form that logs one in. */
 export default function TestUserCenterScreen({ route, navigation }: ScreenProps) {
   const [user] = useGetUserInfo();
-  const { loginActionBack } = (route.params ?? {}) as Params;
+  const { loginActionBack } = decode(Params, route.params);
 
   return (
     <StyledContent testID="test_user_info.page">

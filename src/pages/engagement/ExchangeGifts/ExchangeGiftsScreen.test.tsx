@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
@@ -51,13 +51,15 @@ describe('gift list', () => {
   it.each([
     ['a refusal with a message', { body: { message: '服务繁忙' } }],
     ['a network failure', 'network' as const],
-  ])('%s shows neither the loading view nor a list', async (_name, answer) => {
+    ['a text/html answer', 'non-json' as const],
+  ])('%s shows the error view, whose "刷新" asks again', async (_name, answer) => {
     const service = installServiceFetch();
     service.next(answer);
     openGifts();
-    await screen.findByTestId('exchangeGifts.page');
-    await waitFor(() => expect(screen.queryByTestId('loading.layer.absolute')).toBeNull());
-    expect(screen.queryByTestId('exchangeGifts.list')).toBeNull();
+    fireEvent.press(await screen.findByText('刷新'));
+    expect(await screen.findByTestId('exchangeGifts.gift.1')).toBeTruthy();
+    expect(screen.queryByText('刷新')).toBeNull();
+    expect(service.sent.filter(r => r.path === '/gift/list')).toHaveLength(2);
   });
 
   it('an answer without records shows an empty area', async () => {

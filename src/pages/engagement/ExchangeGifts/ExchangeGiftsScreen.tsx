@@ -1,18 +1,19 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { loadView } from '@/components/LoadAnimation';
 import { getGiftList, useReq } from '@/network/builders';
+import { decode } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
-import { giftList, type ExchangeAction, type GiftRecord } from './components/GiftList';
+import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
+import { GiftListResult, giftList, type ExchangeAction } from './components/GiftList';
 import { StyledContent } from './styles';
 
-type GiftListAnswer = { records?: GiftRecord[] };
-
-const noGifts: GiftListAnswer = {};
+const noGifts = {};
 
 /** The gifts on offer for 朗筑币; a gift's button opens its redemption. */
 export default function ExchangeGiftsScreen({ navigation }: ScreenProps) {
-  const [{ pending, error, result }] = useReq<GiftListAnswer>(getGiftList(20), noGifts);
+  const [{ pending, error, result }, , reload] = useReq(getGiftList(20), noGifts);
+  const gifts = useMemo(() => decode(GiftListResult, result).records, [result]);
 
   const exchange = useCallback<ExchangeAction>(
     (_event, id) => navigation.navigate('redemption', { awardId: id, award_group: 'EXCHANGE' }),
@@ -23,7 +24,10 @@ export default function ExchangeGiftsScreen({ navigation }: ScreenProps) {
     <StyledContent testID="exchangeGifts.page">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {pending ? loadView() : null}
-      {!pending && !error ? giftList(result.records ?? [], exchange) : null}
+      {!pending && !error ? giftList(gifts, exchange) : null}
+      {!pending && error ? (
+        <LoadFailed testID="exchangeGifts.failed" onRefresh={() => void reload()} />
+      ) : null}
     </StyledContent>
   );
 }

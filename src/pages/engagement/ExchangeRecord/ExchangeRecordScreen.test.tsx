@@ -21,7 +21,7 @@ const records = (from: number, count: number): ExchangeRecord[] =>
     exchange_time: '2024-05-03 10:00:00',
   }));
 
-const page = (list: ExchangeRecord[]) => ({ body: { status: 'success', records: list } });
+const page = (list: Partial<ExchangeRecord>[]) => ({ body: { status: 'success', records: list } });
 
 function openRecords() {
   renderStack({ exchange_record: ExchangeRecordRoute, redemption });
@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 describe('exchange date', () => {
-  it.each<[ExchangeRecord['exchange_time'], string]>([
+  it.each<[Parameters<typeof exchangeDate>[0], string]>([
     ['2024-05-03 10:00:00', '2024-05-03'],
     ['2024-12-31', '2024-12-31'],
     [undefined, ''],
@@ -104,15 +104,27 @@ describe('exchange record', () => {
     expect(route?.params).toStrictEqual({ awardId: '12', tab: 'RECORD' });
   });
 
-  it.each([
-    ['an empty list', page([])],
-    ['an answer without records', { body: { status: 'success' } }],
-  ])('%s shows the no-data prompt', async (_name, answer) => {
+  it('an empty list shows the no-data prompt', async () => {
     const service = installServiceFetch();
-    service.next(answer);
+    service.next(page([]));
     openRecords();
     expect(await screen.findByText('暂无兑换记录')).toBeTruthy();
     expect(screen.getByTestId('exceptionView.image')).toBeTruthy();
+  });
+
+  it.each([
+    ['a network failure', 'network' as const],
+    ['a text/html answer', 'non-json' as const],
+    ['an answer without records', { body: { status: 'success' } }],
+    ['a refusal', { body: { status: 'fail', status_code: 500, msg: '请稍后再试' } }],
+  ])('a first page lost to %s shows the error view, whose "刷新" loads it', async (_name, answer) => {
+    const service = installServiceFetch();
+    service.next(answer, page(records(1, 3)));
+    openRecords();
+    fireEvent.press(await screen.findByText('刷新'));
+    expect(screen.queryByText('暂无兑换记录')).toBeNull();
+    expect(await screen.findByTestId('exchange_record.row.3')).toBeTruthy();
+    expect(screen.queryByText('刷新')).toBeNull();
   });
 
   it('a failed page leaves the list as it was and shows the request toast', async () => {

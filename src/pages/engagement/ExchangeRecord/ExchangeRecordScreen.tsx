@@ -5,6 +5,7 @@ import noDataPicture from '../../../../source/img/ExchangeRecord/no_data.png';
 import placeholderPicture from '../../../../source/img/ExchangeRecord/placeholder.png';
 import { userTaskExchangeHistory } from '@/api';
 import { PagedList, type LoadPage } from '@/components/PagedList';
+import { decode, id, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
 import {
@@ -19,17 +20,20 @@ import {
 } from './styles';
 
 /** One past exchange of the user. */
-export type ExchangeRecord = {
-  id: number | string;
-  award_image?: string;
-  gift_name?: string;
-  exchange_time?: string | number | null;
-};
+export const ExchangeRecord = record({
+  id: id(''),
+  award_image: text(),
+  gift_name: text(),
+  /** A date the date facility reads. */
+  exchange_time: maybe(z.union([z.string(), z.number()])),
+});
+export type ExchangeRecord = Decoded<typeof ExchangeRecord>;
 
-type HistoryAnswer = { records?: ExchangeRecord[] };
+/** The history answer: the page's records, when it holds a list of them. */
+const HistoryAnswer = record({ records: maybe(list(ExchangeRecord)) });
 
 /** The exchange day as "YYYY-MM-DD"; empty when the record has no date the parser can read. */
-export function exchangeDate(time: ExchangeRecord['exchange_time']): string {
+export function exchangeDate(time: ExchangeRecord['exchange_time'] | null): string {
   // A missing date must not read as today, nor as "Invalid Date".
   if (time === undefined || time === null || time === '') return '';
   const day = dayjs(time);
@@ -38,9 +42,12 @@ export function exchangeDate(time: ExchangeRecord['exchange_time']): string {
 
 /** One page of the user's exchanges; no page when the answer holds no `records`. */
 export const loadExchangePage: LoadPage<ExchangeRecord> = async (page, pageSize) => {
-  const answer = (await userTaskExchangeHistory({ page_index: page, page_size: pageSize })) as HistoryAnswer;
-  return answer.records;
+  const answer = await userTaskExchangeHistory({ page_index: page, page_size: pageSize });
+  return decode(HistoryAnswer, answer).records;
 };
+
+/** Thrown for a first page without records: the list must not read it as "no exchanges". */
+class UnreadablePage extends Error {}
 
 const noRecords = picture(noDataPicture);
 const recordPlaceholder = picture(placeholderPicture) as ImageProps['defaultSource'];
@@ -50,6 +57,14 @@ const defaultSource = Platform.OS === 'android' ? recordPlaceholder : undefined;
 
 /** The user's past exchanges, paged; a row opens the redemption of that exchange. */
 export default function ExchangeRecordScreen({ navigation }: ScreenProps) {
+  // A first page that could not be read must not show as "no exchanges": the list's error view
+  // with "刷新" shows instead.
+  const loadPage = useCallback<LoadPage<ExchangeRecord>>(async (page, pageSize) => {
+    const records = await loadExchangePage(page, pageSize);
+    if (page === 0 && !records) throw new UnreadablePage();
+    return records;
+  }, []);
+
   const open = useCallback(
     (record: ExchangeRecord) =>
       navigation.navigate('redemption', { awardId: String(record.id), tab: 'RECORD' }),
@@ -78,7 +93,7 @@ export default function ExchangeRecordScreen({ navigation }: ScreenProps) {
   return (
     <PagedList<ExchangeRecord>
       testID="exchange_record.list"
-      loadPage={loadExchangePage}
+      loadPage={loadPage}
       promptImage={noRecords}
       noDataPrompt="暂无兑换记录"
       keyId="id"

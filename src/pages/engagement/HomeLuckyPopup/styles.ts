@@ -9,10 +9,12 @@ export const StyledPopupContent = styled.View.withConfig({ displayName: 'style__
   align-items: center;
 `;
 
-export const StyledPopupTitleBand = styled.View.withConfig({ displayName: 'style__StyledPopupTitleBand' })`
+export const StyledPopupTitleBand = styled.View.withConfig({
+  displayName: 'style__StyledPopupTitleBand',
+})<{ $top: number }>`
   align-self: stretch;
   height: 84.5px;
-  margin-top: 131.5px;
+  margin-top: ${p => p.$top}px;
   align-items: center;
   justify-content: center;
 `;

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { hostLog } from '../../../../host/modules';
 import { renderApp } from '../../../../test/render';
+import { badAnswersFor } from '../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 
 const SAVE_PATH = '/hybrid/ability/save-level';
@@ -147,6 +148,31 @@ describe('one-minute quiz', () => {
       expect(hostLog.calls('MoxAnalyticsBridge').map(e => [e.name, ...e.args])).toContainEqual(
         expect.arrayContaining(['1min_next_click', 'page_1min_test_decorated']),
       );
+    },
+  );
+});
+
+describe('bad answers', () => {
+  it.each(badAnswersFor(['question list', 'level save'] as const))(
+    'the %s answered with %s: the quiz still runs to its result',
+    async (caller, _name, bad) => {
+      const service = installServiceFetch();
+      if (caller === 'question list') service.next(bad);
+      else service.next({ body: listOf(1) }, bad);
+      renderApp({ initialRouteName: 'one_m_study' });
+      // However many questions could be read, each is answered until the result shows.
+      await screen.findByTestId('one_m_study.question1.option1');
+      for (let n = 1; !screen.queryByTestId('one_m_study.result.percent'); n++) {
+        await answer(n, 1);
+        await waitFor(() =>
+          expect(
+            screen.queryByTestId('one_m_study.result.percent') ??
+              screen.queryByTestId(`one_m_study.question${n + 1}.option1`),
+          ).toBeTruthy(),
+        );
+      }
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect(screen.getByTestId('one_m_study.result.people')).toHaveTextContent(/^\d+人正在参与$/);
     },
   );
 });

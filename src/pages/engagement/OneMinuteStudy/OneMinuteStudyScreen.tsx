@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, type ScrollView } from 'react-native';
 import { LoadAnimation } from '@/components/LoadAnimation';
 import { getQuestionList, questionListResDefault, useReq } from '@/network/builders';
@@ -8,23 +8,22 @@ import { ResultView } from './components/ResultView';
 import { pictures } from './pictures';
 import {
   gradeOf,
-  hasQuestions,
   isRightAnswer,
   PAGE_WIDTH,
+  questionsOf,
   quizList,
   saveLevel,
   type Grade,
-  type QuestionListResult,
   type Stage,
 } from './quiz';
 import { Background, Content } from './styles';
 
 /** The one-minute quiz: the questions one at a time, then the grade, saved as the user's level. */
 export default function OneMinuteStudyScreen() {
-  const [list] = useReq<QuestionListResult>(getQuestionList(), questionListResDefault);
-  const result = quizList(list.result);
+  const [list] = useReq(getQuestionList(), questionListResDefault);
+  const result = useMemo(() => quizList(list.result), [list.result]);
   // A quiz run on the stand-in list must not overwrite the level saved on the service.
-  const loaded = list.firstLoadSuc && !isSet(list.error) && hasQuestions(list.result);
+  const loaded = list.firstLoadSuc && !isSet(list.error) && questionsOf(list.result) !== undefined;
 
   const [rightAnswers, setRightAnswers] = useState(0);
   const [stage, setStage] = useState<Stage>(0);

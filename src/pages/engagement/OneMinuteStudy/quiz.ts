@@ -1,22 +1,25 @@
-import { req, type ServiceAnswer } from '@/network';
+import { req } from '@/network';
+import { decode, list, num, record, serviceAnswer, text, z, type Decoded } from '@/network/decode';
 import { getSaveLevel, questionListResDefault } from '@/network/builders';
 import { rnNoticeNative } from '@/navigation/router';
 
 /** One question of the quiz. */
-export type Question = {
-  title: string;
+export const Question = record({
+  title: text(),
   /** Answers 1, 2 and 3, in order. */
-  answer_list: string[];
-  /** Number of the right answer; the service sends it as a number or as its text. */
-  right_answer: number | string;
-};
+  answer_list: list(text()),
+  /** Number of the right answer; the service sends it as a number or as its text (none: 0). */
+  right_answer: z.union([z.number(), z.string()]).catch(0),
+});
+export type Question = Decoded<typeof Question>;
 
 /** `result` of the question list. */
-export type QuestionListResult = {
+export const QuestionListResult = record({
   /** How many users take part. */
-  number: number;
-  question_list: Question[];
-};
+  number: num(0),
+  question_list: list(Question),
+});
+export type QuestionListResult = Decoded<typeof QuestionListResult>;
 
 export type Grade = 1 | 2 | 3 | 4;
 
@@ -50,20 +53,21 @@ export function isRightAnswer(question: Question, n: number): boolean {
   return Number(question.right_answer) === n;
 }
 
-/** Whether the service's result holds questions the quiz can run on. */
-export function hasQuestions(result: unknown): result is QuestionListResult {
-  const list = (result as Partial<QuestionListResult> | null | undefined)?.question_list;
-  return Array.isArray(list) && list.length > 0;
+/** The service's list, when it holds questions the quiz can run on. */
+export function questionsOf(result: unknown): QuestionListResult | undefined {
+  const list = decode(QuestionListResult, result);
+  return list.question_list.length > 0 ? list : undefined;
 }
 
 /** The list the quiz runs on: the service's, or the stand-in while none came. */
 export function quizList(result: unknown): QuestionListResult {
-  return hasQuestions(result) ? result : questionListResDefault;
+  return questionsOf(result) ?? decode(QuestionListResult, questionListResDefault);
 }
 
 /** Whether the level-save answer counts as saved. */
-export function levelSaved(answer: ServiceAnswer | undefined): boolean {
-  return answer?.status === 'success' && answer?.status_code === 200;
+export function levelSaved(answer: unknown): boolean {
+  const { status, status_code } = decode(serviceAnswer, answer);
+  return status === 'success' && status_code === 200;
 }
 
 /**
@@ -71,9 +75,9 @@ export function levelSaved(answer: ServiceAnswer | undefined): boolean {
  * refused save shows nothing. Gives whether it was saved.
  */
 export async function saveLevel(grade: Grade): Promise<boolean> {
-  let answer: ServiceAnswer | undefined;
+  let answer: unknown;
   try {
-    answer = await req<ServiceAnswer>(getSaveLevel(grade));
+    answer = await req(getSaveLevel(grade));
   } catch {
     return false;
   }

@@ -9,6 +9,7 @@ import { settings } from '@/settings';
 import { hostLog } from '../../../../host/modules';
 import { decryptSalted } from '../../../../service/opensslSalted.mjs';
 import { renderStack } from '../../../../test/stack';
+import { badAnswersFor } from '../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import ParticipationAwardRoute from '.';
 
@@ -248,4 +249,32 @@ describe('the panels', () => {
     expect(screen.queryByTestId(/^for_prize\.(noGift|getGift|getedGift)$/)).toBeNull();
     expect(screen.queryByTestId('for_prize.winners')).toBeNull();
   });
+});
+
+describe('bad answers', () => {
+  /** Lets the answers arrive and the screen's animations run, inside act. */
+  const settle = () =>
+    act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 800));
+    });
+
+  it.each(badAnswersFor(['topic lottery', 'claim'] as const))(
+    'the %s answered with %s: the page is still drawn',
+    async (caller, _name, answer) => {
+      if (caller === 'topic lottery') service.next(answer);
+      renderStack({ for_prize: ParticipationAwardRoute, redemption }, { topic_id: '74' });
+      await settle();
+      expect(screen.getByTestId('for_prize.page')).toBeTruthy();
+      if (caller !== 'claim') return;
+      service.next(answer);
+      fireEvent.press(screen.getByTestId('for_prize.getGift.get'));
+      submitCode('1234');
+      await settle();
+      expect(screen.getByTestId('for_prize.page')).toBeTruthy();
+      expect(sheetShown()).toBe(true);
+      // The sheet goes away within the test, its animation with it.
+      fireEvent.press(screen.getByTestId('voice_verify.sheet.close'));
+      await settle();
+    },
+  );
 });

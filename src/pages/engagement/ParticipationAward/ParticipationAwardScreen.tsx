@@ -1,13 +1,14 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { userTaskOperate } from '@/api';
 import { useGetUserInfo } from '@/bridge/hooks';
 import { bindPhoneAction } from '@/bridge/RNBridgeTool';
 import { loadView } from '@/components/LoadAnimation';
 import { postLottery, postLotteryDefault, useReq } from '@/network/builders';
+import { decode, id, maybe, record, serviceAnswer } from '@/network/decode';
 import { useNavigationAllParams, useNavigationWithType } from '@/navigation/routeParams';
 import { VoiceVerifyMobileView, type OutVerifyData } from '@/pages/engagement/components/VoiceVerify';
-import { panelOf, taskClaimBody, type TopicLotteryResult } from './award';
+import { panelOf, taskClaimBody, TopicLotteryResult } from './award';
 import { GetedGift, type ExchangeAction } from './components/GetedGift';
 import { GetGift } from './components/GetGift';
 import { NoGift } from './components/NoGift';
@@ -15,7 +16,8 @@ import { WinnerList } from './components/WinnerList';
 import type { ZoomViewHandle } from './components/ZoomView';
 import { DivisionView, StyledContent } from './styles';
 
-type AwardParams = { topic_id?: string | number };
+/** The topic whose draw is shown; left out of the query when absent. */
+const AwardParams = record({ topic_id: maybe(id()) });
 
 const EXIT_MS = 100;
 const PHONE_LENGTH = 11;
@@ -26,19 +28,19 @@ const PHONE_LENGTH = 11;
  */
 export default function ParticipationAwardScreen() {
   const navigation = useNavigationWithType();
-  const { topic_id } = useNavigationAllParams<AwardParams>();
+  const { topic_id } = decode(AwardParams, useNavigationAllParams());
   // An absent topic id is left out of the query.
-  const [lottery, , reload] = useReq<TopicLotteryResult>(
-    postLottery(topic_id as string | number),
-    postLotteryDefault,
-  );
+  const [lottery, , reload] = useReq(postLottery(topic_id as string | number), postLotteryDefault);
   const [user] = useGetUserInfo();
   const [modalShown, showModal] = useState(false);
   const [refused, setRefused] = useState<OutVerifyData | undefined>(undefined);
   const bagRef = useRef<ZoomViewHandle>(null);
   const claiming = useRef(false);
 
-  const { record, lotteryDate = '', awardTips = '', records } = lottery.result;
+  const { record, lotteryDate, awardTips, records } = useMemo(
+    () => decode(TopicLotteryResult, lottery.result),
+    [lottery.result],
+  );
 
   const getAction = useCallback(() => {
     if ((user.phone ?? '').length === PHONE_LENGTH) showModal(true);
@@ -55,7 +57,10 @@ export default function ParticipationAwardScreen() {
     if (claiming.current || !record) return;
     claiming.current = true;
     try {
-      const answer = await userTaskOperate(taskClaimBody(record, user.phone, user.userId, code));
+      const answer = decode(
+        serviceAnswer,
+        await userTaskOperate(taskClaimBody(record, user.phone, user.userId, code)),
+      );
       if (answer.status_code === 200) {
         // The claim stands however the exit animation ended, so the sheet always closes and the page reloads.
         await bagRef.current?.zoomOut(EXIT_MS);

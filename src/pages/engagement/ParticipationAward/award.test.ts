@@ -1,6 +1,7 @@
 import { settings } from '@/settings';
 import { decryptSalted } from '../../../../service/opensslSalted.mjs';
-import { encryptTaskMessage, panelOf, taskClaimBody } from './award';
+import { decode } from '@/network/decode';
+import { AwardRecord, encryptTaskMessage, panelOf, taskClaimBody, TopicLotteryResult } from './award';
 
 const plain = (cipher: string) => decryptSalted(cipher, settings.claimPassphrase);
 
@@ -31,7 +32,7 @@ describe('encryptTaskMessage', () => {
 
 describe('taskClaimBody', () => {
   it('holds task, award, phone and the cipher in this order, and no code', () => {
-    const body = taskClaimBody({ award_id: 5301 }, '13800000000', undefined, '4321');
+    const body = taskClaimBody(decode(AwardRecord, { award_id: 5301 }), '13800000000', undefined, '4321');
     expect(Object.keys(body)).toEqual(['task_id', 'entity_id', 'mobile', 'encrypt_msg']);
     expect(body).toMatchObject({ task_id: '17', entity_id: 5301, mobile: '13800000000' });
     expect(plain(body.encrypt_msg)).toMatch(/^17,0,,\d+000,4321$/);
@@ -47,7 +48,8 @@ describe('panelOf', () => {
     [{ exchange_status: 1 }, 'getedGift'],
     [{ exchange_status: 3 }, 'none'],
     [{}, 'none'],
+    ['a text', 'noGift'],
   ])('%j shows %s', (record, panel) => {
-    expect(panelOf(record)).toBe(panel);
+    expect(panelOf(decode(TopicLotteryResult, { record }).record)).toBe(panel);
   });
 });

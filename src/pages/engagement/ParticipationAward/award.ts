@@ -1,38 +1,39 @@
+import { id, list, maybe, num, record, text, type Decoded } from '@/network/decode';
 import { encrypt } from '@/pages/engagement/components/PrizeDialogs';
 
 /** The user's award of one topic period. */
-export type AwardRecord = {
+export const AwardRecord = record({
   /** The claim's `entity_id` and the redemption's `awardId`. */
-  award_id?: number | string;
+  award_id: maybe(id()),
   /** 2: not yet opened; 0: opened, not yet exchanged; 1: opened and exchanged. */
-  exchange_status?: number;
+  exchange_status: num(-1),
   /** 2: coins; 1: an exchangeable award counted by `quantity`. */
-  award_type?: number;
-  gift_name?: string;
-  coin_count?: number;
-  quantity?: number;
-  award_image?: string;
-  [field: string]: unknown;
-};
+  award_type: num(0),
+  gift_name: text(),
+  coin_count: maybe(num()),
+  quantity: maybe(num()),
+  award_image: text(),
+});
+export type AwardRecord = Decoded<typeof AwardRecord>;
 
 /** One winner of the period. */
-export type WinnerRecord = {
-  user_avatar?: string;
-  user_name?: string;
-  gift_name?: string;
-  quantity?: number;
-  [field: string]: unknown;
-};
+export const WinnerRecord = record({
+  user_avatar: text(),
+  user_name: text(),
+  gift_name: text(),
+  quantity: maybe(num()),
+});
+export type WinnerRecord = Decoded<typeof WinnerRecord>;
 
 /** The mapped result of GET /topic/lottery. */
-export type TopicLotteryResult = {
-  /** Absent or null: the user has no award. */
-  record?: AwardRecord | null;
-  lotteryDate?: string;
-  awardTips?: string;
-  records?: WinnerRecord[];
-  [field: string]: unknown;
-};
+export const TopicLotteryResult = record({
+  /** Absent, null or not a record: the user has no award. */
+  record: maybe(AwardRecord),
+  lotteryDate: text(),
+  awardTips: text(),
+  records: maybe(list(WinnerRecord)),
+});
+export type TopicLotteryResult = Decoded<typeof TopicLotteryResult>;
 
 /** The task id of the participation award's claim. */
 export const AWARD_TASK_ID = '17';
@@ -41,9 +42,9 @@ export const AWARD_TASK_ID = '17';
 export type AwardPanel = 'none' | 'noGift' | 'getGift' | 'getedGift';
 
 /** The panel of the record: no record, unopened (2), opened (0 or 1), or none for any other status. */
-export function panelOf(record: AwardRecord | null | undefined): AwardPanel {
-  if (record === undefined || record === null) return 'noGift';
-  const status = Number(record.exchange_status);
+export function panelOf(record: AwardRecord | undefined): AwardPanel {
+  if (record === undefined) return 'noGift';
+  const status = record.exchange_status;
   if (status === 2) return 'getGift';
   if (status === 0 || status === 1) return 'getedGift';
   return 'none';

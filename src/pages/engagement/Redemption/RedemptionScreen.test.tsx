@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { getTheme } from '@/app/theme';
+import { DeviceEventEmitter, Linking, NativeModules, StyleSheet } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { setNetworkConig } from '@/network/networkConfig';
 import { settings } from '@/settings';
@@ -9,6 +12,7 @@ import { renderStack } from '../../../../test/stack';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import RedemptionRoute from '.';
 import { smsUrl } from './redemption';
+import { StyledGiftBg, StyledTop, StyledTopBg } from './styles';
 
 let service: ReturnType<typeof installServiceFetch>;
 let reloads: jest.Mock;
@@ -111,13 +115,29 @@ describe('the gift detail', () => {
     });
   });
 
-  it('a failed detail shows neither the gift card nor a panel, and no loading view', async () => {
+  it('a failed detail shows the error view, whose "刷新" reads the detail again', async () => {
     service.next('network');
     renderStack({ redemption: RedemptionRoute }, { awardId: 7 });
     await screen.findByTestId('redemption.page');
     await settle();
     expect(screen.queryByTestId('redemption.content')).toBeNull();
     expect(screen.queryByTestId('loading.layer.absolute')).toBeNull();
+    fireEvent.press(screen.getByText('刷新'));
+    await settle();
+    expect(screen.getByTestId('redemption.before.name')).toHaveTextContent('装修设计咨询券');
+    expect(bodies('/gift/detail')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no params', undefined],
+    ['params without a gift', { award_group: 'EXCHANGE' }],
+  ])('opened with %s shows the error view and asks for nothing', async (_name, params) => {
+    renderStack({ redemption: RedemptionRoute }, params);
+    await screen.findByTestId('redemption.failed');
+    await settle();
+    expect(screen.queryByTestId('redemption.content')).toBeNull();
+    expect(screen.queryByText('市场价：')).toBeNull();
+    expect(bodies('/gift/detail')).toEqual([]);
   });
 });
 
@@ -151,8 +171,9 @@ describe('exchanging', () => {
     expect(screen.getByTestId('redemption.code.value')).toHaveTextContent('LZ1078K3Q');
     expect(reloads).toHaveBeenCalledTimes(1);
     expect(reloads).toHaveBeenCalledWith();
-    // The detail is read again once the exchange is done.
-    expect(bodies('/gift/detail')).toHaveLength(2);
+    // The exchange's answer is the gift now: the detail is not read again, so no failure can follow.
+    expect(bodies('/gift/detail')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
 
     await seconds(5);
     expect(reloads).toHaveBeenCalledTimes(1);
@@ -218,13 +239,10 @@ describe('exchanging', () => {
     expect(screen.getByTestId('redemption.code')).toBeTruthy();
   });
 
-  it('an exchange without a code or link never shows the red button again, even on a stale reload', async () => {
-    const stale = detail({ show_lottery: 3, award: { id: 9, gift_name: '台灯' } });
-    service.next(
-      stale,
-      { body: { status_code: 200, result: { id: 9, gift_name: '台灯（已兑换）' } } },
-      stale,
-    );
+  it('an exchange without a code or link never shows the red button again', async () => {
+    service.next(detail({ show_lottery: 3, award: { id: 9, gift_name: '台灯' } }), {
+      body: { status_code: 200, result: { id: 9, gift_name: '台灯（已兑换）' } },
+    });
     await openGift();
     fireEvent.press(screen.getByTestId('redemption.button'));
     submitCode('1234');
@@ -232,7 +250,7 @@ describe('exchanging', () => {
     expect(screen.queryByTestId('redemption.button.red')).toBeNull();
     await seconds(4);
     await settle();
-    expect(bodies('/gift/detail')).toHaveLength(2);
+    expect(bodies('/gift/detail')).toHaveLength(1);
     expect(screen.getByTestId('redemption.before.name')).toHaveTextContent('台灯（已兑换）');
     expect(label()).toHaveTextContent('已兑换');
     expect(screen.getByTestId('redemption.button').props.accessibilityState).toMatchObject({
@@ -319,5 +337,30 @@ describe('exchanging', () => {
     unmount();
     await seconds(5);
     expect(reloads).not.toHaveBeenCalled();
+  });
+});
+
+describe('the layout over the top picture', () => {
+  // The panel (its price row first) begins under the top picture and under the header, whatever
+  // the status bar's height: Android draws none (0) or 24, iOS 20, 44 or 59.
+  it.each([0, 20, 24, 44, 59])('with a status bar %i high', statusBarHeight => {
+    const looks = { ...getTheme(), statusBarHeight };
+    render(
+      <ThemeProvider theme={looks}>
+        <StyledTopBg testID="top" />
+        <StyledTop testID="content">
+          <StyledGiftBg testID="card" />
+        </StyledTop>
+      </ThemeProvider>,
+    );
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const pictureBottom = Number(style('top').height);
+    const panelTop =
+      pictureBottom +
+      Number(style('content').marginTop) +
+      Number(style('card').height) +
+      Number(style('card').marginBottom);
+    expect(panelTop).toBeGreaterThanOrEqual(pictureBottom + 10);
+    expect(panelTop).toBeGreaterThanOrEqual(statusBarHeight + looks.navBarHeight);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, Linking, Platform, StatusBar, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { giftExchange, useGiftDetail } from '@/api';
@@ -7,26 +7,29 @@ import { bindPhoneAction } from '@/bridge/RNBridgeTool';
 import { nativeRouter } from '@/bridge/RouterBridge';
 import { useGetUserInfo } from '@/bridge/hooks';
 import { loadCmp } from '@/components/LoadAnimation';
+import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import type { DataRecord } from '@/network/types';
-import { useNavigationAllParamsWithType } from '@/navigation/routeParams';
+import { useNavigationAllParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenWrappers';
+import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
 import { encrypt } from '@/pages/engagement/components/PrizeDialogs';
 import { VoiceVerifyMobileView, type OutVerifyData } from '@/pages/engagement/components/VoiceVerify';
 import { exchangeAfter, exchangeAfterEntity } from './components/ExchangeAfter';
 import { exchangeBefore } from './components/ExchangeBefore';
 import { pictures } from './pictures';
 import {
-  awardOf,
+  AwardRecord,
+  BoundPhone,
   COUNTDOWN_IDLE,
   COUNTDOWN_START,
-  detailOf,
+  DetailAnswer,
   DISABLED,
   EXCHANGEABLE,
+  ExchangeAnswer,
   exchangeBody,
+  RedemptionParams,
   smsUrl,
-  type AwardRecord,
-  type RedemptionParams,
 } from './redemption';
 import {
   StyledContent,
@@ -45,7 +48,7 @@ export const FORGIFT_RELOAD = 'forgift_reload';
 const PHONE_LENGTH = 11;
 
 /** The detail request's body: the params the opener gave, nothing for those it left out. */
-function detailBody({ awardId, award_group, tab }: Partial<RedemptionParams>): DataRecord {
+function detailBody({ awardId, award_group, tab }: RedemptionParams): DataRecord {
   const body: DataRecord = {};
   if (awardId !== undefined) body.id = awardId;
   if (award_group !== undefined) body.award_group = award_group;
@@ -59,17 +62,18 @@ function detailBody({ awardId, award_group, tab }: Partial<RedemptionParams>): D
  * pending, counting down or done, further presses and codes are ignored.
  */
 export default function RedemptionScreen({ navigation }: ScreenProps) {
-  const routeParams = useNavigationAllParamsWithType<RedemptionParams>();
-  const params = useRef(routeParams).current;
-  const detailHook = useGiftDetail(detailBody(params));
-  const detail = detailOf(detailHook.data);
-  const { refresh: reloadDetail } = detailHook;
+  const routeParams = useNavigationAllParams();
+  const params = useRef(decode(RedemptionParams, routeParams)).current;
+  // Opened without a gift there is nothing to ask for.
+  const hasGift = params.awardId !== undefined && params.awardId !== '';
+  const detailHook = useGiftDetail({ ...detailBody(params), __fetch_option__: { autoTrigger: hasGift } });
+  const detail = useMemo(() => decode(DetailAnswer, detailHook.data).result, [detailHook.data]);
 
   const [user] = useGetUserInfo();
   const [phone, setPhone] = useState('');
   const [modalShown, showModal] = useState(false);
   const [fed, feed] = useState<OutVerifyData | undefined>(undefined);
-  const [exchanged, setExchanged] = useState<AwardRecord>(() => awardOf({}));
+  const [exchanged, setExchanged] = useState<AwardRecord>(() => decode(AwardRecord, {}));
   const [addressLink, setAddressLink] = useState('');
   const [countdown, setCountdown] = useState(COUNTDOWN_IDLE);
   const [overlayShown, showOverlay] = useState(false);
@@ -88,7 +92,7 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
   );
 
   useEffect(() => {
-    setPhone(typeof user.phone === 'string' ? user.phone : '');
+    setPhone(user.phone ?? '');
   }, [user]);
 
   // One timer per countdown value; leaving the page clears it, so nothing further runs.
@@ -100,15 +104,14 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
         return;
       }
       showOverlay(false);
+      // The exchange's answer is the gift for the rest of the visit: the detail is not read again.
       if (countdown === 0) {
         setDone(true);
         DeviceEventEmitter.emit(FORGIFT_RELOAD);
-        // The service's own view of the gift now; quiet, so the page stays on screen.
-        reloadDetail();
       }
     }, 1000);
     return () => clearTimeout(timer);
-  }, [countdown, reloadDetail]);
+  }, [countdown]);
 
   const exchange = useCallback(
     (mobile: string, code: string) => {
@@ -118,12 +121,13 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
       const body = exchangeBody(detail.award, params.award_group, mobile, code, encrypt(code));
       giftExchange(body as DataRecord)
         .then(
-          answer => {
+          data => {
             if (!live.current) return;
+            const answer = decode(ExchangeAnswer, data);
             if (answer.status_code === 200) {
               spent.current = true;
-              setExchanged(awardOf(answer.result));
-              setAddressLink(typeof answer.user_address_link === 'string' ? answer.user_address_link : '');
+              setExchanged(answer.result);
+              setAddressLink(answer.user_address_link);
               setCountdown(COUNTDOWN_START);
               showModal(false);
               return;
@@ -153,7 +157,8 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
     }
     if (phone.length !== PHONE_LENGTH) {
       bindPhoneAction().then(answer => {
-        if (live.current && typeof answer.phone === 'string' && answer.phone) setPhone(answer.phone);
+        const { phone: bound } = decode(BoundPhone, answer);
+        if (live.current && bound) setPhone(bound);
       });
       return;
     }
@@ -206,8 +211,8 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
     });
   }
 
-  // A failed reload keeps the detail that was shown.
-  const loaded = !detailHook.loading && detailHook.data !== null;
+  const loaded = hasGift && !detailHook.loading && detailHook.data !== null;
+  const failed = !hasGift || (!detailHook.loading && detailHook.data === null && detailHook.error !== null);
   const busy = pending || (succeeded && !done);
 
   return (
@@ -227,6 +232,9 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
             {panel}
           </StyledInner>
         </StyledTop>
+      ) : null}
+      {failed ? (
+        <LoadFailed testID="redemption.failed" onRefresh={hasGift ? () => detailHook.trigger() : undefined} />
       ) : null}
       {detail.skip_validation ? null : (
         <VoiceVerifyMobileView

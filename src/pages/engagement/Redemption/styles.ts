@@ -1,5 +1,10 @@
 import styled from 'styled-components/native';
 
+const TOP_HEIGHT = 197;
+const CARD_HEIGHT = 120;
+/** How far the content's top lies above the top picture's bottom edge, less the status bar. */
+const OVERLAP = 150;
+
 /** The page: its background picture, tiled. */
 export const StyledContent = styled.ImageBackground.withConfig({ displayName: 'style__StyledContent' })`
   flex: 1;
@@ -8,7 +13,7 @@ export const StyledContent = styled.ImageBackground.withConfig({ displayName: 's
 
 export const StyledTopBg = styled.Image.withConfig({ displayName: 'style__StyledTopBg' })`
   width: ${p => p.theme.width}px;
-  height: 197px;
+  height: ${TOP_HEIGHT}px;
 `;
 
 /** Starts 150 less the status bar above the top picture's bottom edge, so the gift card overlaps it. */
@@ -16,7 +21,7 @@ export const StyledTop = styled.ScrollView.withConfig({ displayName: 'style__Sty
   contentContainerStyle: { flexGrow: 1, paddingBottom: 30 },
 })`
   flex: 1;
-  margin-top: ${p => -(150 - p.theme.statusBarHeight)}px;
+  margin-top: ${p => -(OVERLAP - p.theme.statusBarHeight)}px;
 `;
 
 export const StyledInner = styled.View.withConfig({ displayName: 'style__StyledInner' })`
@@ -25,15 +30,17 @@ export const StyledInner = styled.View.withConfig({ displayName: 'style__StyledI
 
 export const StyledGiftBg = styled.View.withConfig({ displayName: 'style__StyledGiftBg' })`
   width: ${p => p.theme.width}px;
-  height: 120px;
+  height: ${CARD_HEIGHT}px;
   align-items: center;
   justify-content: center;
-  margin-bottom: 20px;
+  /* The panel begins at least 10 below the top picture, whatever the status bar's height: its
+     price row is never drawn over the picture or under the header. */
+  margin-bottom: ${p => Math.max(20, OVERLAP - p.theme.statusBarHeight - CARD_HEIGHT + 10)}px;
 `;
 
 export const StyledGiftImage = styled.Image.withConfig({ displayName: 'style__StyledGiftImage' })`
-  width: 345px;
-  height: 120px;
+  width: ${p => Math.min(345, p.theme.width - 30)}px;
+  height: ${CARD_HEIGHT}px;
   border-radius: 8px;
   background-color: #ffffff;
 `;

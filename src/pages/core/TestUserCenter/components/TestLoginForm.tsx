@@ -9,6 +9,7 @@ import type { LoginActionBack } from '@/bridge/RNBridgeTool';
 import { setTestUserInfo } from '@/bridge/testUserStore';
 import { checkPhoneNum } from '@/components/validators';
 import { getHeader } from '@/network';
+import { decode, id, maybe, record, text } from '@/network/decode';
 import { setHeaderConfigNative } from '@/network/hostConfig';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
@@ -24,29 +25,29 @@ import {
 type LoginValues = { mobile: string; password: string };
 
 /** The login answer's top-level fields that the form reads. */
-type LoginAnswer = {
-  msg?: string;
-  session_id?: string;
-  user_name?: string;
-  user_info?: {
-    user_id?: string | number;
-    user_name?: string;
-    nick_name?: string;
-    phone?: string;
-    create_time?: string;
-    photo_url?: string;
-  };
-};
+const LoginAnswer = record({
+  msg: text(),
+  session_id: text(),
+  user_name: maybe(text()),
+  user_info: record({
+    user_id: maybe(id()),
+    user_name: maybe(text()),
+    nick_name: maybe(text()),
+    phone: maybe(text()),
+    create_time: maybe(text()),
+    photo_url: maybe(text()),
+  }),
+});
 
+// The testers read Chinese: each rule names its field in its own message.
 const schema = yup.object({
   mobile: yup
     .string()
-    .label('账号')
     .trim()
-    .required()
-    .max(50)
+    .required('请输入账号')
+    .max(50, '账号最多50个字符')
     .test('phone', '手机号码不正确。', value => checkPhoneNum(value)),
-  password: yup.string().label('密码').trim().required().max(50),
+  password: yup.string().trim().required('请输入密码').max(50, '密码最多50个字符'),
 });
 
 export type TestLoginFormProps = {
@@ -81,13 +82,13 @@ export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProp
   useEffect(() => () => answer(0, {}), []);
 
   useEffect(() => {
-    const data = login.data as LoginAnswer | null;
-    if (!data) return;
+    if (!login.data) return;
+    const data = decode(LoginAnswer, login.data);
     if (data.msg) showToast(data.msg);
     const sessionId = data.session_id;
     if (!sessionId || sessionId === lastSession.current) return;
     lastSession.current = sessionId;
-    const info = data.user_info ?? {};
+    const info = data.user_info;
     const userId = info.user_id === undefined ? '' : String(info.user_id);
     setTestUserInfo({
       session_id: sessionId,
@@ -129,7 +130,7 @@ export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProp
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               maxLength={11}
-              placeholder="设置加入密码"
+              placeholder="请输入账号"
               autoCapitalize="none"
               clearButtonMode="while-editing"
               returnKeyType="done"
@@ -154,7 +155,7 @@ export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProp
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               maxLength={50}
-              placeholder="设置加入密码"
+              placeholder="请输入密码"
               secureTextEntry
               autoCapitalize="none"
               clearButtonMode="while-editing"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import giftPlaceholderPicture from '../../../../../source/img/forGift/gift_placeholder.png';
+import { id, list, maybe, num, record, text, z, type Decoded } from '@/network/decode';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
 import {
   StyledExchange,
@@ -16,14 +17,18 @@ import {
 } from '../styles';
 
 /** A gift that can be bought with 朗筑币. */
-export type GiftRecord = {
-  id: number | string;
-  gift_name?: string;
-  gift_image_url?: string;
-  coin_count?: number | string;
-  /** Exactly 0: sold out. */
-  award_number?: number;
-};
+export const GiftRecord = record({
+  id: id(''),
+  gift_name: text(),
+  gift_image_url: text(),
+  coin_count: z.union([z.number(), z.string()]).catch(''),
+  /** Exactly 0: sold out; absent: for exchange. */
+  award_number: maybe(num()),
+});
+export type GiftRecord = Decoded<typeof GiftRecord>;
+
+/** The gift list's result: its gifts under `records`. */
+export const GiftListResult = record({ records: list(GiftRecord) });
 
 /** Called with the press event and the gift's `id` as the service gave it. */
 export type ExchangeAction = (event: GestureResponderEvent, id: GiftRecord['id']) => void;
@@ -41,7 +46,7 @@ function GiftCard({ gift, onExchange }: { gift: GiftRecord; onExchange: Exchange
       <StyledListItemVBottom>
         <StyledListItemTitle testID={`${testID}.name`}>{gift.gift_name}</StyledListItemTitle>
         <StyledListItemVBottom2>
-          <StyledListItemIconTitle>{`${gift.coin_count ?? ''} 朗筑币`}</StyledListItemIconTitle>
+          <StyledListItemIconTitle>{`${gift.coin_count} 朗筑币`}</StyledListItemIconTitle>
           {soldOut ? (
             <StyledExchange colors={grey}>
               <StyledExchangeText testID={`${testID}.soldOut`}>已兑完</StyledExchangeText>
@@ -67,7 +72,7 @@ export function giftList(records: readonly GiftRecord[], onExchange: ExchangeAct
       testID="exchangeGifts.list"
       data={records as GiftRecord[]}
       numColumns={2}
-      keyExtractor={(item, index) => String((item as GiftRecord).id ?? index)}
+      keyExtractor={(item, index) => String((item as GiftRecord).id || index)}
       columnWrapperStyle={styles.row}
       renderItem={({ item }) => <GiftCard gift={item as GiftRecord} onExchange={onExchange} />}
     />

@@ -3,6 +3,7 @@ import { Alert, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { hostLog, hostSession } from '../../../../../host/modules';
+import { asServed, badAnswersFor } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import { setNetworkConig } from '@/network';
 import LuckyIncentiveRoot from '../LuckyIncentiveRoot';
@@ -85,7 +86,8 @@ describe('showing', () => {
     expect(screen.getByTestId('lucky_incentive.invite.counts')).toHaveTextContent(
       '已邀请 6 人，再邀请 2 人即可抽奖',
     );
-    expect(screen.getByTestId('lottery.slot.0.name')).toHaveTextContent('装修顾问\n  1对1');
+    expect(screen.getByTestId('lottery.slot.0.name.0')).toHaveTextContent('装修顾问');
+    expect(screen.getByTestId('lottery.slot.0.name.1')).toHaveTextContent('1对1');
     expect(screen.getByTestId('lottery.slot.5.name')).toHaveTextContent('谢谢参与');
     expect(drawsLeft()).toBe('可抽3次');
     expect(sent('/webcast/tips')[0].url).toContain('webcast_id=100');
@@ -200,7 +202,7 @@ describe('a draw that wins nothing shown ends at once and the next press draws a
     ['a refusal without msg', { body: { status_code: 400 } }, '发生错误'],
     ['a win without result', { body: { status_code: 200, msg: '' } }, '发生错误'],
     ['an unlisted prize', { body: { status_code: 200, msg: '', result: 999 } }, '发生错误'],
-    ['a failure', 'network' as const, '发生错误'],
+    ['a failure', 'network' as const, '请求超时'],
   ])('%s', async (_case, answer, message) => {
     await mount();
     service.next(answer);
@@ -223,7 +225,7 @@ describe('a draw that wins nothing shown ends at once and the next press draws a
     service.next('network');
     press();
     await flush();
-    expect(toasts().slice(-2)).toEqual(['网络请求失败', '发生错误']);
+    expect(toasts().slice(-2)).toEqual(['网络请求失败', '请求超时']);
   });
 });
 
@@ -258,8 +260,11 @@ describe('a press', () => {
     expect(sent(DRAW)).toEqual([]);
   });
 
-  it('signed out opens the login, and after it the prize list and draws are read again', async () => {
-    act(() => hostSession.changeLoginState({}));
+  it.each([
+    ['with a phone number reads the prize list again', '13800000000', 2],
+    ['without a phone number reads nothing more', undefined, 1],
+  ])('signed out, a login %s', async (_name, phone, reads) => {
+    jest.spyOn(NativeModules.RNBridgeTool, 'getUserInfo').mockResolvedValue(phone ? { phone } : {});
     setNetworkConig({ host: 'api.example.test', scheme: 'https', headers: { userId: '' } });
     await mount();
     expect(drawsLeft()).toBe('可抽0次');
@@ -267,10 +272,25 @@ describe('a press', () => {
     await flush();
     await flush();
     expect(hostLog.calls('RNBridgeTool', 'loginAction')).toHaveLength(1);
-    expect(sent(LIST)).toHaveLength(2);
-    // The login's header fields (user "10001") now go with the requests.
-    expect(drawsLeft()).toBe('可抽3次');
+    expect(sent(LIST)).toHaveLength(reads);
+    // The login's header fields (user "10001") go with a request read again.
+    expect(drawsLeft()).toBe(reads === 2 ? '可抽3次' : '可抽0次');
     expect(sent(DRAW)).toEqual([]);
+  });
+
+  it('draws left take only counts above 0 from the prize list', async () => {
+    jest.spyOn(NativeModules.RNBridgeTool, 'getUserInfo').mockResolvedValue({ phone: '13800000000' });
+    const list = service.fixture(LIST, 'GET');
+    // The list, the tips, then the list read again after the login.
+    service.next({ body: { ...list, result: { ...list.result, lottery_count: 2 } } }, asServed);
+    service.next({ body: { ...list, result: { ...list.result, lottery_count: 0 } } });
+    await mount();
+    expect(drawsLeft()).toBe('可抽2次');
+    press();
+    await flush();
+    await flush();
+    expect(sent(LIST)).toHaveLength(2);
+    expect(drawsLeft()).toBe('可抽2次');
   });
 
   it('signed out, a login that rejects leaves the page usable', async () => {
@@ -287,4 +307,28 @@ describe('a press', () => {
     expect(sent(LIST)).toHaveLength(1);
     expect(screen.getByTestId('lottery.button.start').props.accessibilityState?.disabled).toBe(false);
   });
+});
+
+describe('bad answers', () => {
+  // Prize list and tips are asked for when the page shows (the tips once it draws); the draw on a press.
+  it.each(badAnswersFor(['prize list', 'tips', 'draw'] as const))(
+    '%s answered with %s: the page is still drawn',
+    async (caller, _name, answer) => {
+      if (caller === 'prize list') service.next(answer);
+      if (caller === 'tips') service.next(asServed, answer);
+      await mount();
+      // A prize list that could not be read offers another try.
+      expect(
+        screen.queryByTestId('lucky_incentive.page') ?? screen.queryByTestId('lucky_incentive.failed'),
+      ).toBeTruthy();
+      if (caller !== 'draw') return;
+      service.next(answer);
+      press();
+      await flush();
+      await flush(3000);
+      expect(screen.getByTestId('lucky_incentive.page')).toBeTruthy();
+      expect(screen.getByTestId('lottery.button.start').props.accessibilityState?.disabled).toBe(false);
+      expect(toasts().filter(t => typeof t !== 'string')).toEqual([]);
+    },
+  );
 });

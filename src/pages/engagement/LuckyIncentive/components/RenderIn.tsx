@@ -6,11 +6,14 @@ import { bindPhoneAction, loginAction, showPosterShare } from '@/bridge/RNBridge
 import type { PosterShareRecord } from '@/bridge/bridgeTypes';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import { pop, push } from '@/navigation/router';
-import type { ServiceAnswer } from '@/network';
+import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
+import { TIMEOUT_FAILURE } from '@/network/types';
 import { Lottery, LotteryItem } from '@/pages/engagement/components/Lottery/live';
-import { LuckyTipConsultantPrize, type PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
+import { fitScale, ScaledBox } from '@/pages/engagement/components/ScaledBox';
+import { LuckyTipConsultantPrize, PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
 import { pictures } from '../pictures';
+import { LiveDrawAnswer, LivePrizeListAnswer, LotteryParams } from '../records';
 import {
   StyledBackBtn,
   StyledBackImage,
@@ -44,31 +47,25 @@ export type RenderInProps = {
 /** The wheel's slot positions; position 7 is the start button. */
 const SLOTS = 7;
 const CIRCLE_TIMES = 12;
+/** Side of the wheel board, in points. */
+const BOARD_SIZE = 345;
 /** A prize of this kind rests on its slot and opens no dialog. */
 const NO_DIALOG_TYPE = 6;
 const ACTIVITY_RULE = 'activityRule';
 
 type WheelRecord = PrizeRecord & { isButton?: boolean };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const count = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
+// A slot the service lists no prize for.
+const EMPTY_SLOT: WheelRecord = decode(PrizeRecord, {});
 
 /**
  * The wheel's eight records: exactly seven slots (the first seven prizes, empty slots when fewer
  * are listed), then the button. No list, no board content.
  */
-function wheelRecords(list: unknown): WheelRecord[] {
-  if (!Array.isArray(list)) return [];
-  const slots: WheelRecord[] = Array.from({ length: SLOTS }, (_, i) =>
-    isRecord(list[i]) ? (list[i] as PrizeRecord) : {},
-  );
-  return [...slots, { isButton: true }];
+function wheelRecords(list: readonly PrizeRecord[] | undefined): WheelRecord[] {
+  if (!list) return [];
+  const slots = Array.from({ length: SLOTS }, (_, i) => list[i] ?? EMPTY_SLOT);
+  return [...slots, { ...EMPTY_SLOT, isButton: true }];
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -76,12 +73,12 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 /** The live-stream incentive lottery: invitations, draws left, the live wheel and its prize dialog. */
 export function RenderIn(props: RenderInProps) {
   const { navigate, ...shareFields } = props;
-  const { zhiboId } = props;
+  const { zhiboId } = decode(LotteryParams, props);
   const [user, userLoading] = useGetUserInfo();
   const prizeList = useLuckyWheelLivePrizeList();
 
-  const listResult = isRecord(prizeList.data?.result) ? prizeList.data.result : undefined;
-  const records = useMemo(() => wheelRecords(listResult?.lucky_wheel_prize_list), [listResult]);
+  const listResult = useMemo(() => decode(LivePrizeListAnswer, prizeList.data).result, [prizeList.data]);
+  const records = useMemo(() => wheelRecords(listResult.lucky_wheel_prize_list), [listResult]);
 
   const [luckyCount, setLuckyCount] = useState(0);
   const [awardNumber, setAwardNumber] = useState(0);
@@ -101,11 +98,11 @@ export function RenderIn(props: RenderInProps) {
   const pointer = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const mounted = useRef(true);
 
-  // Each answer of the prize list is the service's count of draws; a won draw lowers it locally.
+  // The service's count of draws, each time it changes to a count above 0; a won draw lowers it locally.
+  const { lottery_count: lotteryCount } = listResult;
   useEffect(() => {
-    if (prizeList.data)
-      setLuckyCount(count(isRecord(prizeList.data.result) ? prizeList.data.result.lottery_count : 0));
-  }, [prizeList.data]);
+    if (lotteryCount > 0) setLuckyCount(lotteryCount);
+  }, [lotteryCount]);
 
   const clearButtonTimer = () => {
     if (buttonTimer.current !== undefined) clearTimeout(buttonTimer.current);
@@ -176,15 +173,14 @@ export function RenderIn(props: RenderInProps) {
   };
 
   /** Handles one draw's own answer (null: the request failed), exactly once. */
-  const outcome = (answer: ServiceAnswer | null) => {
-    const msg = typeof answer?.msg === 'string' && answer.msg !== '' ? answer.msg : '发生错误';
-    if (
-      !answer ||
-      answer.status_code !== 200 ||
-      answer.result === undefined ||
-      answer.result === null ||
-      answer.result === ''
-    ) {
+  const outcome = (answer: LiveDrawAnswer | null) => {
+    if (!answer) {
+      // The request core has told the failure; the draw ends with the lottery's own words.
+      endDraw(TIMEOUT_FAILURE);
+      return;
+    }
+    const msg = answer.msg || '发生错误';
+    if (answer.status_code !== 200 || answer.result === undefined || answer.result === '') {
       endDraw(msg);
       return;
     }
@@ -206,11 +202,14 @@ export function RenderIn(props: RenderInProps) {
     drawingRef.current = true;
     setDrawing(true);
     const ticket = ++drawTicket.current;
-    const settle = (answer: ServiceAnswer | null) => {
+    const settle = (answer: LiveDrawAnswer | null) => {
       if (!mounted.current || ticket !== drawTicket.current) return;
       outcomeRef.current(answer);
     };
-    luckyWheelLiveDraw().then(settle, () => settle(null));
+    luckyWheelLiveDraw().then(
+      answer => settle(decode(LiveDrawAnswer, answer)),
+      () => settle(null),
+    );
   };
   // The answer arrives after later renders: it is handled with the prize list as it stands then.
   const outcomeRef = useRef(outcome);
@@ -219,9 +218,10 @@ export function RenderIn(props: RenderInProps) {
   const { refresh: refreshPrizes } = prizeList;
   const onPress = () => {
     if (!user.userId) {
+      const hadPhone = Boolean(user.phone);
       loginAction()
         .then(result => {
-          if (mounted.current && result?.code === 1) refreshPrizes();
+          if (mounted.current && result?.code === 1 && hadPhone) refreshPrizes();
         })
         .catch(() => undefined);
       return;
@@ -244,7 +244,7 @@ export function RenderIn(props: RenderInProps) {
   const lotteryStop = useCallback(() => {
     const prize = restingOn.current;
     restingOn.current = null;
-    if (prize && Number(prize.type) !== NO_DIALOG_TYPE) setDialogShown(true);
+    if (prize && prize.type !== NO_DIALOG_TYPE) setDialogShown(true);
   }, []);
 
   const onRules = () => {
@@ -274,7 +274,7 @@ export function RenderIn(props: RenderInProps) {
   }
 
   const width = Dimensions.get('window').width;
-  const wonPrize = records.slice(0, SLOTS).find(r => sameId(r.id, wonId)) ?? {};
+  const wonPrize = records.slice(0, SLOTS).find(r => sameId(r.id, wonId)) ?? EMPTY_SLOT;
 
   const renderItem = (item: WheelRecord, index: number, highLightIndex: number) => {
     if (item.isButton) {
@@ -297,11 +297,7 @@ export function RenderIn(props: RenderInProps) {
         width={40}
         height={40}
         titleOnUp
-        name={
-          item.prize_name === undefined && item.sub_name === undefined
-            ? ''
-            : `${item.prize_name ?? ''}\n  ${item.sub_name ?? ''}`
-        }
+        name={item.prize_name || item.sub_name ? `${item.prize_name}\n  ${item.sub_name}` : ''}
       />
     );
   };
@@ -316,26 +312,29 @@ export function RenderIn(props: RenderInProps) {
           resizeMode="stretch"
         >
           <StyledImageBg source={pictures.title} resizeMode="contain" />
-          <StyledCenterBg source={pictures.board}>
-            {records.length > 0 ? (
-              <Lottery<WheelRecord>
-                ref={lottery}
-                data={records}
-                renderItem={renderItem}
-                circleTimes={CIRCLE_TIMES}
-                awardNumber={awardNumber}
-                open={open}
-                lotteryStop={lotteryStop}
-              />
-            ) : null}
-          </StyledCenterBg>
+          {/* The board's geometry is in points: a phone narrower than the board draws it smaller. */}
+          <ScaledBox width={BOARD_SIZE} height={BOARD_SIZE} scale={fitScale(width - 30, BOARD_SIZE)}>
+            <StyledCenterBg source={pictures.board} testID="lucky_incentive.board">
+              {records.length > 0 ? (
+                <Lottery<WheelRecord>
+                  ref={lottery}
+                  data={records}
+                  renderItem={renderItem}
+                  circleTimes={CIRCLE_TIMES}
+                  awardNumber={awardNumber}
+                  open={open}
+                  lotteryStop={lotteryStop}
+                />
+              ) : null}
+            </StyledCenterBg>
+          </ScaledBox>
         </StyledBgImage>
         <StyledInviteView style={{ width: width - 40 }} testID="lucky_incentive.invite">
           <StyledInviteViewTitle testID="lucky_incentive.invite.counts">
             {'已邀请 '}
-            <StyledInviteCount>{count(listResult?.visited_count)}</StyledInviteCount>
+            <StyledInviteCount>{listResult.visited_count}</StyledInviteCount>
             {' 人，再邀请 '}
-            <StyledInviteCount>{count(listResult?.wait_count)}</StyledInviteCount>
+            <StyledInviteCount>{listResult.wait_count}</StyledInviteCount>
             {' 人即可抽奖'}
           </StyledInviteViewTitle>
           <TouchableOpacity

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useWebcastTips } from '@/api';
+import { decode } from '@/network/decode';
+import { TipsAnswer, type Tip } from '../records';
 import {
   StyledInviteViewBottom,
   StyledInviteViewBottomImage,
@@ -15,13 +17,7 @@ export type WebcastTipsCarouselProps = {
   zhiboId?: string | number;
 };
 
-type Tip = { user_name?: string; tip?: string; photo_url?: string };
-
 const ROW_HEIGHT = 20;
-
-function isTip(value: unknown): value is Tip {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The live room's tips, one row at a time, moving on every 3 seconds. */
 export function WebcastTipsCarousel({ zhiboId }: WebcastTipsCarouselProps) {
@@ -30,9 +26,8 @@ export function WebcastTipsCarousel({ zhiboId }: WebcastTipsCarouselProps) {
     source: '2',
     size: '51',
   });
-  const list = (data as { tip_list?: unknown } | null)?.tip_list;
-  if (!Array.isArray(list)) return null;
-  const tips = list.filter(isTip);
+  const tips = useMemo(() => decode(TipsAnswer, data).tip_list, [data]);
+  if (!tips) return null;
 
   // As wide as the invite panel.
   const width = Dimensions.get('window').width - 40;
@@ -47,14 +42,12 @@ export function WebcastTipsCarousel({ zhiboId }: WebcastTipsCarouselProps) {
           autoplayInterval={3000}
           scrollEnabled={false}
           data={tips}
-          keyExtractor={(tip, index) => `${tip.user_name ?? ''}${tip.tip ?? ''}:${index}`}
+          keyExtractor={(tip, index) => `${tip.user_name}${tip.tip}:${index}`}
           renderItem={({ item }) => (
             <StyledInviteViewBottom>
               {item.photo_url ? <StyledInviteViewBottomImage source={{ uri: item.photo_url }} /> : null}
-              <StyledInviteViewBottomText numberOfLines={1}>
-                {item.user_name ?? ''}
-              </StyledInviteViewBottomText>
-              <StyledInviteViewBottomText numberOfLines={1}>{item.tip ?? ''}</StyledInviteViewBottomText>
+              <StyledInviteViewBottomText numberOfLines={1}>{item.user_name}</StyledInviteViewBottomText>
+              <StyledInviteViewBottomText numberOfLines={1}>{item.tip}</StyledInviteViewBottomText>
             </StyledInviteViewBottom>
           )}
         />

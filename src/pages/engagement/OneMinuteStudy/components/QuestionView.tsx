@@ -66,7 +66,7 @@ export function questionView(
                   onPress={() => onAnswer(n, index)}
                   testID={`one_m_study.question${index + 1}.option${n}`}
                 >
-                  <OptionTx numberOfLines={1}>{question.answer_list?.[n - 1] ?? ''}</OptionTx>
+                  <OptionTx numberOfLines={1}>{question.answer_list[n - 1] ?? ''}</OptionTx>
                 </OptionBtn>
               ))}
             </Page>

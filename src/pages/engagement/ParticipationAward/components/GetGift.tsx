@@ -23,7 +23,7 @@ export function GetGift(
       <StyledContent>
         <RedBagImage $width={270} source={redBag}>
           <TopText testID="for_prize.getGift.top">
-            {Number(record.award_type) === 1 ? '恭喜您获得一张' : '恭喜您获得'}
+            {record.award_type === 1 ? '恭喜您获得一张' : '恭喜您获得'}
           </TopText>
           <GiftText testID="for_prize.getGift.name">{record.gift_name}</GiftText>
         </RedBagImage>

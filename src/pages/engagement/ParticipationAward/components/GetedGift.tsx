@@ -45,7 +45,7 @@ export function GetedGift(
   record: AwardRecord,
   exchangeAction: ExchangeAction,
 ): ReactElement | null {
-  const type = Number(record.award_type);
+  const type = record.award_type;
   if (type === 2) {
     return (
       <ZoomView zoomIn testID="for_prize.getedGift">
@@ -66,7 +66,7 @@ export function GetedGift(
     );
   }
   if (type !== 1) return null;
-  const exchangeable = Number(record.exchange_status) === 0;
+  const exchangeable = record.exchange_status === 0;
   return (
     <ZoomView zoomIn testID="for_prize.getedGift">
       <StyledContent>

@@ -119,7 +119,7 @@ describe('wheel variants', () => {
         { translateX: 0 },
         { rotate: '0deg' },
       ]);
-      expect(styleOf('lottery.slot.2.name')).toMatchObject(nameFont);
+      expect(styleOf('lottery.slot.2.name.0')).toMatchObject(nameFont);
       expect(pictureOf('lottery.slot.2.mask')).toMatch(mask);
       expect(styleOf('lottery.slot.2.mask').transform).toEqual([
         { translateY: -29 },
@@ -145,6 +145,19 @@ describe('wheel variants', () => {
     const shown = screen.getAllByTestId(/^lottery\.slot\.1\.(picture|name)$/);
     expect(shown.map(el => el.props.testID.split('.')[3])).toEqual(order);
     expect(screen.queryByTestId('lottery.slot.1.mask')).toBeNull();
+  });
+
+  it.each([
+    ['a name and its second line', '朗筑定制保温杯\n  实物奖', ['朗筑定制保温杯', '  实物奖']],
+    ['a name alone', '一对一装修顾问', ['一对一装修顾问']],
+    ['more lines than two', 'a\nb\nc', ['a', 'b']],
+  ])('a slot shows %s on at most two lines, each cut with an ellipsis', (_name, name, lines) => {
+    render(<coin.LotteryItem index={1} type="normal" name={name} />);
+    const shown = screen.getAllByTestId(/^lottery\.slot\.1\.name\.\d$/);
+    expect(shown.map(line => line.props.children)).toEqual(lines);
+    expect(shown.map(line => [line.props.numberOfLines, line.props.ellipsizeMode])).toEqual(
+      lines.map(() => [1, 'tail']),
+    );
   });
 
   it.each([

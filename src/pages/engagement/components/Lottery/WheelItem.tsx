@@ -37,7 +37,7 @@ export type WheelVariant<P extends SlotProps> = {
 
 /** Makes one wheel's position: a prize slot, lit or not, or at position 7 the variant's start button. */
 export function wheelItem<P extends SlotProps>({ styles, mask, prizeWidth, StartButton }: WheelVariant<P>) {
-  const { StyledContent, StyledMask, StyledName, StyledPrizeImage, StyledPrizeSpace } = styles;
+  const { StyledContent, StyledMask, StyledName, StyledNameBox, StyledPrizeImage, StyledPrizeSpace } = styles;
 
   function Prize({ index, type, url, width = prizeWidth, height = 40, name, titleOnUp = false }: P) {
     const picture = url ? (
@@ -50,10 +50,23 @@ export function wheelItem<P extends SlotProps>({ styles, mask, prizeWidth, Start
     ) : (
       <StyledPrizeSpace $onUp={titleOnUp} style={{ width, height }} />
     );
+    // The name and its second line, each on one line of the slot, cut with an ellipsis.
     const title = (
-      <StyledName $onUp={titleOnUp} testID={`lottery.slot.${index}.name`}>
-        {name}
-      </StyledName>
+      <StyledNameBox $onUp={titleOnUp} testID={`lottery.slot.${index}.name`}>
+        {(name ?? '')
+          .split('\n')
+          .slice(0, 2)
+          .map((line, i) => (
+            <StyledName
+              key={i}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID={`lottery.slot.${index}.name.${i}`}
+            >
+              {line}
+            </StyledName>
+          ))}
+      </StyledNameBox>
     );
     return (
       <>

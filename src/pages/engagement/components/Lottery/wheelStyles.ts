@@ -73,8 +73,12 @@ export function wheelStyles(look: WheelLook) {
     ${slotMask(look.XYDataMask)}
   `;
 
-  const StyledName = styled.Text.withConfig({ displayName: 'style__StyledName' })<OnUp>`
+  const StyledNameBox = styled.View.withConfig({ displayName: 'style__StyledNameBox' })<OnUp>`
+    align-self: stretch;
     margin-top: ${p => (p.$onUp ? 25 : 0)}px;
+  `;
+
+  const StyledName = styled.Text.withConfig({ displayName: 'style__StyledName' })`
     font-size: ${look.name.fontSize}px;
     font-weight: ${look.name.fontWeight};
     color: ${look.name.color};
@@ -122,6 +126,7 @@ export function wheelStyles(look: WheelLook) {
     StyledContent,
     StyledMask,
     StyledName,
+    StyledNameBox,
     StyledPrizeImage,
     StyledPrizeSpace,
     StyledButtonArea,

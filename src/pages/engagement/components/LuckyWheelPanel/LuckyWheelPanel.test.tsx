@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import Toast from 'react-native-root-toast';
 import { hostLog, hostSession } from '../../../../../host/modules';
+import { asServed, badAnswersFor } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import { renderWithProviders } from '../../../../../test/render';
 import { setNetworkConig } from '@/network';
@@ -132,6 +133,26 @@ describe('a winning draw', () => {
     expect(lit()).toEqual([3]);
   });
 
+  it('a second shop prize opens a fresh dialog at claim step 0 after the first was claimed', async () => {
+    await mountPanel();
+    await draw(win(105));
+    advance(4000);
+    fireEvent.press(screen.getByTestId('lucky.shop.main'));
+    fireEvent.changeText(screen.getByTestId('voice_verify.sheet.code'), '1234');
+    fireEvent.press(screen.getByTestId('voice_verify.sheet.submit'));
+    await answered();
+    expect(screen.getByTestId('lucky.shop.main')).toHaveTextContent('了解商家更多福利');
+    fireEvent.press(screen.getByTestId('lucky.shop.close'));
+    advance(1000);
+
+    await draw(win(105));
+    advance(4000);
+    expect(screen.getByTestId('lucky.shop.main')).toHaveTextContent('立即领取');
+    // The fresh dialog claims again: its button opens the code sheet.
+    fireEvent.press(screen.getByTestId('lucky.shop.main'));
+    expect(screen.getByTestId('voice_verify.sheet.code')).toBeTruthy();
+  });
+
   it('a coin prize calls onLotterClick at the draw and again when its toast closes itself', async () => {
     const { onLotterClick, onLotterChange } = await mountPanel();
     await draw(win(101));
@@ -196,16 +217,35 @@ describe('a draw that wins nothing ends at once', () => {
     expect(screen.queryByTestId('coinTip.notEnough.card')).toBeNull();
   });
 
-  it('a listed prize of a type without a dialog ends the draw with its message', async () => {
+  it.each([
+    ['谢谢参与', 6],
+    ['a kind the app has no dialog for', 5],
+  ])('a listed prize without a dialog (%s) is a win: the wheel rests on it', async (_name, type) => {
     const list = service.fixture('/lucky-wheel/prize/list/v3', 'GET');
-    list.result.lucky_wheel_prize_list[6] = { id: 107, type: 5, prize_name: '谢谢参与' };
+    list.result.lucky_wheel_prize_list[6] = { id: 107, type, prize_name: '谢谢参与' };
     service.next({ body: list });
-    await mountPanel();
-    await draw({ body: { status_code: 200, msg: '谢谢参与', result: 107 } });
-    expect(toasts()).toEqual(['谢谢参与']);
+    const { onLotterClick, onLotterChange } = await mountPanel();
+    await draw(win(107, { msg: '谢谢参与' }));
+    expect(onLotterClick).toHaveBeenCalledTimes(1);
+    expect(clicks()).toEqual([
+      [
+        'lucky_wheel_lucky_click',
+        'page_lucky_big_wheel',
+        { action_object_id: '107', action_object_index: '3' },
+      ],
+    ]);
     advance(5000);
-    expect(lit()).toEqual([]);
+    expect(lit()).toEqual([6]);
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('lucky.none')).toBeTruthy();
     expect(start()).toBeEnabled();
+    expect(onLotterChange.mock.calls).toEqual([[true], [false]]);
+
+    // The next draw turns the wheel again and rests on its own prize.
+    await draw(win(104));
+    advance(4000);
+    expect(lit()).toEqual([3]);
+    expect(screen.getByTestId('lucky.voucher.card')).toBeTruthy();
   });
 
   it('after a win, a failed draw shows no prize and does not stop on the old slot', async () => {
@@ -376,4 +416,30 @@ describe('the winners', () => {
     advance(500);
     expect(offset()).not.toBe(before);
   });
+});
+
+describe('bad answers', () => {
+  // The prize list and the winners are asked for together, in this order; the draw on a press.
+  it.each(badAnswersFor(['prize list', 'winners', 'draw'] as const))(
+    '%s answered with %s: the panel is still drawn',
+    async (caller, _name, answer) => {
+      if (caller === 'prize list') service.next(answer);
+      if (caller === 'winners') service.next(asServed, answer);
+      renderWithProviders(<LuckyWheelPanel />);
+      await answered();
+      await answered();
+      // A prize list that could not be read offers another try.
+      expect(
+        screen.queryByTestId('luckyWheel.winners') ?? screen.queryByTestId('luckyWheel.failed'),
+      ).toBeTruthy();
+      if (caller !== 'draw') return;
+      await draw(answer);
+      // Long enough for a win to rest and its coin toast to close itself.
+      advance(8000);
+      await answered();
+      expect(screen.getByTestId('luckyWheel.panel')).toBeTruthy();
+      expect(start()).toBeEnabled();
+      expect(toasts().filter(t => typeof t !== 'string')).toEqual([]);
+    },
+  );
 });

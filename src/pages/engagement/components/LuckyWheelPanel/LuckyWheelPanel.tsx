@@ -1,27 +1,29 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, type StyleProp, type ViewStyle } from 'react-native';
 import { luckyWheelDrawV3, useLuckyWheelLotteryResultList, useLuckyWheelPrizeListV3 } from '@/api';
+import { theme } from '@/app/theme';
 import { trackButtonClickWithId } from '@/bridge/MoxAnalyticsBridge';
 import { bindPhoneAction, loginAction } from '@/bridge/RNBridgeTool';
 import { useGetUserInfo, useLoginCheck } from '@/bridge/hooks';
 import { loadView } from '@/components/LoadAnimation';
 import { push, pushWith } from '@/navigation/router';
-import type { ServiceAnswer } from '@/network';
+import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { LuckyTip2View } from '@/pages/engagement/components/CoinTips';
+import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
+import { fitScale, ScaledBox } from '@/pages/engagement/components/ScaledBox';
 import { Lottery, LotteryItem } from '@/pages/engagement/components/Lottery/coin';
-import { LuckyTipView, PrizeType, type PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
+import {
+  hasPrizeDialog,
+  LuckyTipView,
+  PrizeRecord,
+  PrizeType,
+} from '@/pages/engagement/components/PrizeDialogs';
 import { WinnerNoticeBar } from '@/pages/engagement/components/WinnerNoticeBar';
 import { action_click_object_key, action_object_key } from '@/tracking/keys';
-import {
-  DRAW_FAILED,
-  drawOutcome,
-  listCounts,
-  PRIZE_SLOTS,
-  slotPrizes,
-  statisOf,
-  type LotteryStatis,
-} from './drawOutcome';
+import { DRAW_FAILED, drawOutcome, listCounts, PRIZE_SLOTS, slotPrizes } from './drawOutcome';
+import { DrawAnswer, PrizeListAnswer, WinnersAnswer, type LotteryStatis, type WinnerRecord } from './records';
+import { WHEEL_SIZE } from './layout';
 import { panelPictures } from './pictures';
 import {
   StyledEmpty,
@@ -31,7 +33,7 @@ import {
   StyledWinnersCard,
 } from './styles';
 import { SectionHead } from './SectionHead';
-import { WinnerRow, type WinnerRecord } from './WinnerRow';
+import { WinnerRow } from './WinnerRow';
 
 /** Props of `LuckyWheelPanel`. */
 export type LuckyWheelPanelProps = {
@@ -51,12 +53,6 @@ export type LuckyWheelPanelProps = {
   pageId?: string;
 };
 
-type PrizeListResult = {
-  lucky_wheel_prize_list?: PrizeRecord[];
-  encrypt_msg?: string;
-  lottery_statis?: LotteryStatis;
-};
-
 /** The prize a draw won, from that draw's own answer. */
 type Won = { prize: PrizeRecord; orderLink: string };
 
@@ -65,20 +61,22 @@ type Wheel = Lottery<PrizeRecord>;
 const CIRCLE_TIMES = 15;
 const EXCHANGE_GIFTS_PAGE = 'exchangeGifts';
 const MY_GIFT_PAGE = 'my_gift';
-const BUTTON_CELL = {} as PrizeRecord;
+// An empty cell: the start button, and the slots the service lists no prize for.
+const EMPTY_CELL = decode(PrizeRecord, {});
 const noop = () => undefined;
 
-function listOf(answer: ServiceAnswer | null): { ok: boolean; result: PrizeListResult } {
-  const result = (answer?.result ?? {}) as PrizeListResult;
-  return { ok: answer?.status_code === 200 && Array.isArray(result.lucky_wheel_prize_list), result };
+function listOf(data: unknown) {
+  const answer = decode(PrizeListAnswer, data);
+  const { result } = answer;
+  return { ok: answer.status_code === 200 && result.lucky_wheel_prize_list !== undefined, result };
 }
 
 /** The eight cells: seven prize slots (empty ones when fewer are listed) and the start button. */
 function wheelCells(ok: boolean, slots: PrizeRecord[]): PrizeRecord[] {
   if (!ok) return [];
   const filled = [...slots];
-  while (filled.length < PRIZE_SLOTS) filled.push({});
-  return [...filled, BUTTON_CELL];
+  while (filled.length < PRIZE_SLOTS) filled.push(EMPTY_CELL);
+  return [...filled, EMPTY_CELL];
 }
 
 /**
@@ -109,8 +107,9 @@ export default function LuckyWheelPanel({
   const [coinTipShown, setCoinTipShown] = useState(false);
   const [counts, setCounts] = useState<LotteryStatis>();
 
-  const { ok, result } = listOf(prizeList.data);
-  const slots = slotPrizes(result.lucky_wheel_prize_list);
+  const { ok, result } = useMemo(() => listOf(prizeList.data), [prizeList.data]);
+  const slots = useMemo(() => slotPrizes(result.lucky_wheel_prize_list), [result]);
+  const records = useMemo(() => decode(WinnersAnswer, winners.data).records, [winners.data]);
 
   // Flags the callbacks of one tick must see at once, before a render.
   const wheel = useRef<Wheel | null>(null);
@@ -136,9 +135,8 @@ export default function LuckyWheelPanel({
   }, [userInfo, userLoading, readPrizeList, readWinners]);
 
   useEffect(() => {
-    const statis = statisOf((prizeList.data?.result as PrizeListResult | undefined)?.lottery_statis);
-    if (statis) setCounts(listCounts(statis));
-  }, [prizeList.data]);
+    if (result.lottery_statis) setCounts(listCounts(result.lottery_statis));
+  }, [result]);
 
   const loading = !prizeList.data || userLoading || prizeList.loading;
   useEffect(() => {
@@ -166,10 +164,11 @@ export default function LuckyWheelPanel({
   };
 
   /** Handles one draw's answer (undefined: the request failed), once, and only while it is the current draw. */
-  const settle = (ticket: number, answer: ServiceAnswer | undefined, before: LotteryStatis | undefined) => {
+  const settle = (ticket: number, data: unknown, failed: boolean, before: LotteryStatis | undefined) => {
     if (!mounted.current || ticket !== drawTicket.current) return;
+    const answer = failed ? undefined : decode(DrawAnswer, data);
     const outcome = drawOutcome(answer, latest.current.slots);
-    const statis = statisOf(answer?.lottery_statis);
+    const statis = answer?.lottery_statis;
     if (outcome.kind === 'win') {
       latest.current.onLotterClick();
       setWon({ prize: outcome.prize, orderLink: outcome.orderLink });
@@ -192,16 +191,18 @@ export default function LuckyWheelPanel({
 
   const startDraw = () => {
     const ticket = ++drawTicket.current;
-    // This draw stops only on the slot its own answer names.
+    // This draw stops only on the slot its own answer names; a wheel still resting on the last
+    // prize (one without a dialog) turns again from the start.
     setAwardIndex(-1);
+    wheel.current?.stop();
     wheel.current?.start();
     onLotterChange?.(true);
     drawingRef.current = true;
     setDrawing(true);
     const before = counts;
     luckyWheelDrawV3({ encrypt_msg: result.encrypt_msg }).then(
-      answer => settle(ticket, answer, before),
-      () => settle(ticket, undefined, before),
+      answer => settle(ticket, answer, false, before),
+      () => settle(ticket, undefined, true, before),
     );
   };
 
@@ -229,7 +230,18 @@ export default function LuckyWheelPanel({
   }, []);
 
   const lotteryStop = () => {
-    if (drawingRef.current) showDialog(true);
+    if (!drawingRef.current) return;
+    const prize = latest.current.won?.prize;
+    if (prize && hasPrizeDialog(prize.type)) {
+      showDialog(true);
+      return;
+    }
+    // A prize without a dialog ("谢谢参与"): the wheel rests on its slot and the draw is over.
+    drawingRef.current = false;
+    setDrawing(false);
+    latest.current.onLotterChange?.(false);
+    setAwardIndex(-1);
+    setWon(undefined);
   };
 
   const onDialogClose = () => {
@@ -242,6 +254,8 @@ export default function LuckyWheelPanel({
     }
     endDraw();
     setAwardIndex(-1);
+    // The next prize, even of the same kind, opens a fresh dialog.
+    setWon(undefined);
   };
 
   const onDialogButton = () => {
@@ -264,39 +278,49 @@ export default function LuckyWheelPanel({
     setAwardIndex(-1);
   };
 
-  if (loading) return isHiddenLoad ? <StyledEmpty testID="luckyWheel.empty" /> : loadView();
+  if (loading) {
+    // A first list that could not be read offers another try rather than loading for good.
+    if (!prizeList.data && prizeList.error && !prizeList.loading && !userLoading) {
+      return <LoadFailed testID="luckyWheel.failed" onRefresh={() => readPrizeList()} />;
+    }
+    return isHiddenLoad ? <StyledEmpty testID="luckyWheel.empty" /> : loadView();
+  }
 
-  const records = (winners.data?.records ?? []) as WinnerRecord[];
   const available = counts?.available_count ?? 0;
   const cells = wheelCells(ok, slots);
 
   return (
     <StyledPanel testID="luckyWheel.panel">
-      <StyledWheelBackground source={panelPictures.wheelBackground} testID="luckyWheel.wheel">
-        <Lottery<PrizeRecord>
-          ref={attachWheel}
-          data={cells}
-          circleTimes={CIRCLE_TIMES}
-          awardNumber={awardIndex}
-          open={open}
-          lotteryStop={lotteryStop}
-          renderItem={(item, index, highLightIndex) => (
-            <LotteryItem
-              index={index}
-              type={index === PRIZE_SLOTS ? 'lotteryBtn' : index === highLightIndex ? 'highLight' : 'normal'}
-              url={item.wheel_image ?? ''}
-              width={50}
-              height={40}
-              name={`${item.prize_name ?? ''}\n  ${item.sub_name ?? ''}`}
-              luckyCount={available}
-              totalCount={counts?.total_count ?? 3}
-              islogin={isLogin}
-              beginLottery={drawing}
-              lotteryPress={press}
-            />
-          )}
-        />
-      </StyledWheelBackground>
+      {/* The wheel's geometry is in points: a phone narrower than the wheel draws it smaller. */}
+      <ScaledBox width={WHEEL_SIZE} height={WHEEL_SIZE} scale={fitScale(theme.getWidth() - 30, WHEEL_SIZE)}>
+        <StyledWheelBackground source={panelPictures.wheelBackground} testID="luckyWheel.wheel">
+          <Lottery<PrizeRecord>
+            ref={attachWheel}
+            data={cells}
+            circleTimes={CIRCLE_TIMES}
+            awardNumber={awardIndex}
+            open={open}
+            lotteryStop={lotteryStop}
+            renderItem={(item, index, highLightIndex) => (
+              <LotteryItem
+                index={index}
+                type={
+                  index === PRIZE_SLOTS ? 'lotteryBtn' : index === highLightIndex ? 'highLight' : 'normal'
+                }
+                url={item.wheel_image}
+                width={50}
+                height={40}
+                name={`${item.prize_name}\n  ${item.sub_name}`}
+                luckyCount={available}
+                totalCount={counts?.total_count ?? 3}
+                islogin={isLogin}
+                beginLottery={drawing}
+                lotteryPress={press}
+              />
+            )}
+          />
+        </StyledWheelBackground>
+      </ScaledBox>
       {isHiddenLoad ? null : <StyledWheelShadow source={panelPictures.shadow} />}
       {isHiddenWinningList ? null : (
         <StyledWinnersCard testID="luckyWheel.winners">

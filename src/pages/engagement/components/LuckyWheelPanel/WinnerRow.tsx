@@ -1,4 +1,5 @@
 import React from 'react';
+import type { WinnerRecord } from './records';
 import {
   StyledWinnerAvatar,
   StyledWinnerGift,
@@ -7,19 +8,16 @@ import {
   StyledWinnerText,
 } from './styles';
 
-/** One winner as the service lists them. */
-export type WinnerRecord = { user_avatar?: string; user_name?: string; gift_name?: string };
-
 /** A winner's row: avatar when there is one, the name cut at its end, then what they won in red. */
 export function WinnerRow({ record, index }: { record: WinnerRecord; index: number }) {
   return (
     <StyledWinnerRow testID={`luckyWheel.winners.row.${index}`}>
       {record.user_avatar ? <StyledWinnerAvatar source={{ uri: record.user_avatar }} /> : null}
       <StyledWinnerName numberOfLines={1} ellipsizeMode="tail">
-        {record.user_name ?? ''}
+        {record.user_name}
       </StyledWinnerName>
       <StyledWinnerText numberOfLines={1}>获得</StyledWinnerText>
-      <StyledWinnerGift numberOfLines={1}>{record.gift_name ?? ''}</StyledWinnerGift>
+      <StyledWinnerGift numberOfLines={1}>{record.gift_name}</StyledWinnerGift>
     </StyledWinnerRow>
   );
 }

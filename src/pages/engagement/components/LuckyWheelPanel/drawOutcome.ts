@@ -1,11 +1,8 @@
-import type { ServiceAnswer } from '@/network';
-import { PrizeType, type PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
+import type { PrizeRecord } from '@/pages/engagement/components/PrizeDialogs';
+import type { DrawAnswer, LotteryStatis } from './records';
 
 /** Slots of the wheel that hold prizes; the eighth place is the start button. */
 export const PRIZE_SLOTS = 7;
-
-/** Draw counts as the service gives them. */
-export type LotteryStatis = { total_count?: number; available_count?: number };
 
 /** What the panel does with one draw's answer (or its failure). */
 export type DrawOutcome =
@@ -19,8 +16,6 @@ const COIN_SHORTAGE = '朗筑币不足';
 export const UNKNOWN_FAILURE = '发生错误';
 /** Shown after a draw request that failed without an answer. */
 export const DRAW_FAILED = '请求超时';
-
-const withDialog = new Set<number>(Object.values(PrizeType));
 
 /** The prizes on the wheel's slots: at most seven, in list order. */
 export function slotPrizes(list: readonly PrizeRecord[] | undefined): PrizeRecord[] {
@@ -39,31 +34,20 @@ export function findPrize(
 }
 
 /**
- * Classifies a draw's answer (undefined: the request failed). Only a listed prize whose type has a
- * dialog is a win; anything else ends the draw, so that the wheel never keeps turning.
+ * Classifies a draw's answer (undefined: the request failed). A listed prize is a win, whether or
+ * not its type has a dialog; anything else ends the draw, so that the wheel never keeps turning.
  */
-export function drawOutcome(answer: ServiceAnswer | undefined, slots: readonly PrizeRecord[]): DrawOutcome {
+export function drawOutcome(answer: DrawAnswer | undefined, slots: readonly PrizeRecord[]): DrawOutcome {
   if (!answer) return { kind: 'failed' };
   if (answer.status_code === 200) {
     const found = findPrize(slots, answer.result);
-    if (found && withDialog.has(Number(found.prize.type))) {
-      const link = answer.order_link;
-      return { kind: 'win', ...found, orderLink: typeof link === 'string' ? link : '' };
-    }
+    if (found) return { kind: 'win', ...found, orderLink: answer.order_link };
   }
-  const msg = typeof answer.msg === 'string' ? answer.msg : '';
-  if (msg.includes(COIN_SHORTAGE)) return { kind: 'shortage' };
-  return { kind: 'refused', message: msg || UNKNOWN_FAILURE };
+  if (answer.msg.includes(COIN_SHORTAGE)) return { kind: 'shortage' };
+  return { kind: 'refused', message: answer.msg || UNKNOWN_FAILURE };
 }
 
 /** The counts a prize-list answer brings: a total of 0 or none counts as 3, no available count as 0. */
 export function listCounts(statis: LotteryStatis): LotteryStatis {
   return { total_count: statis.total_count || 3, available_count: statis.available_count ?? 0 };
-}
-
-/** The `lottery_statis` record of an answer, when it has one. */
-export function statisOf(value: unknown): LotteryStatis | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as LotteryStatis)
-    : undefined;
 }

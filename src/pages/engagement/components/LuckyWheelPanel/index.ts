@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 export type { LuckyWheelPanelProps } from './LuckyWheelPanel';
+export { WHEEL_SIZE } from './layout';
 export { SectionHead } from './SectionHead';
 export type { SectionHeadProps } from './SectionHead';
 

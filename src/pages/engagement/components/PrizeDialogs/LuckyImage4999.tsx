@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Platform } from 'react-native';
+import { Dimensions, Image, Platform, View } from 'react-native';
 
 // Taken once, when the dialogs are first loaded.
 const defaultWidth = Dimensions.get('window').width * 0.8 - 60;
@@ -18,7 +18,9 @@ export function LuckyImage4999({
   imageWidth = defaultWidth,
 }: LuckyImage4999Props) {
   const [ratio, setRatio] = useState<number | null>(null);
-  if (!imageUrl) return null;
+  // Without a picture the place stays, so the voucher can still be tapped.
+  if (!imageUrl)
+    return <View testID="lucky.voucher.image" style={{ width: imageWidth, height: imageHeight }} />;
   if (Platform.OS === 'ios') {
     return (
       <Image

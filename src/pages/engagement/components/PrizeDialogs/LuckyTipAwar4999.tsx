@@ -3,6 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { useLuckyWheelGetCoupon } from '@/api';
 import { useGetUserInfo } from '@/bridge/hooks';
 import { push } from '@/navigation/router';
+import { decode, serviceAnswer } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { DialogFrame } from './DialogFrame';
 import { LuckyImage4999 } from './LuckyImage4999';
@@ -47,9 +48,10 @@ export function LuckyTipAwar4999({ isShow = false, onClose = nothing, data }: Lu
   useEffect(() => {
     if (!coupon.data) return;
     pending.current = false;
-    if (coupon.data.status_code === 200) setClaimed(true);
+    const answer = decode(serviceAnswer, coupon.data);
+    if (answer.status_code === 200) setClaimed(true);
     // The service's reason, so a refusal is not silent.
-    else if (coupon.data.msg) showToast(coupon.data.msg);
+    else if (answer.msg) showToast(answer.msg);
   }, [coupon.data]);
   useEffect(() => {
     if (coupon.error) pending.current = false;

@@ -1,14 +1,17 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { hostLog } from '../../../../../host/modules';
 import { decryptSalted } from '../../../../../service/opensslSalted.mjs';
+import { badAnswersFor } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import { renderWithProviders } from '../../../../../test/render';
 import { setNetworkConig } from '@/network';
+import { decode } from '@/network/decode';
 import { settings } from '@/settings';
 import { LuckyTipView, type LuckyTipViewProps } from './LuckyTipView';
-import type { PrizeRecord } from './types';
+import { PrizeRecord } from './types';
 
 let service: ReturnType<typeof installServiceFetch>;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(c => c[0]);
@@ -21,13 +24,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const prize = (type: number, more: Partial<PrizeRecord> = {}): PrizeRecord => ({
-  id: 31,
-  type,
-  prize_name: '奖品',
-  award_image: 'https://img.example.test/a.png',
-  ...more,
-});
+const prize = (type: number, more: Partial<PrizeRecord> = {}): PrizeRecord =>
+  decode(PrizeRecord, {
+    id: 31,
+    type,
+    prize_name: '奖品',
+    award_image: 'https://img.example.test/a.png',
+    ...more,
+  });
 
 function renderDialog(props: Partial<LuckyTipViewProps>) {
   const onClose = jest.fn();
@@ -264,6 +268,19 @@ describe('the voucher', () => {
     expect(sentTo('/lucky-wheel/get-coupon')).toHaveLength(2);
   });
 
+  it.each([
+    ['with its picture', 'https://img.example.test/voucher.png'],
+    ['without a picture', ''],
+  ])('keeps its 79-high touch area %s', async (_name, award_image) => {
+    renderDialog({ data: prize(4, { award_image }) });
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(screen.getByTestId('lucky.voucher.image').props.style)).toMatchObject({
+      height: 79,
+    });
+    fireEvent.press(screen.getByTestId('lucky.voucher.claim'));
+    await screen.findByText('查看券码');
+  });
+
   it('the success dialog opens the coupons and closes', async () => {
     const { onClose } = renderDialog({ data: prize(4) });
     await act(async () => undefined);
@@ -302,4 +319,34 @@ describe('the coin toast', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(service.sent).toEqual([]);
   });
+});
+
+describe('bad answers', () => {
+  const claims = {
+    shop: [1, 'lucky.shop'],
+    card: [3, 'lucky.card'],
+    consultant: [7, 'lucky.consultant'],
+    voucher: [4, 'lucky.voucher'],
+  } as const;
+  it.each(badAnswersFor(Object.keys(claims) as (keyof typeof claims)[]))(
+    'the %s claim answered with %s: the dialog is still drawn',
+    async (kind, _name, answer) => {
+      const [type, testID] = claims[kind];
+      service.next(answer);
+      renderDialog({ data: prize(type, { shop_id: 5, entity_id: 77 }) });
+      if (kind === 'voucher') {
+        await act(async () => undefined);
+        fireEvent.press(screen.getByTestId('lucky.voucher.claim'));
+      } else {
+        await claimWith(`${testID}.main`, '1234');
+      }
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(
+        screen.queryByTestId(`${testID}.card`) ?? screen.queryByTestId('lucky.voucher_done.card'),
+      ).toBeTruthy();
+      // A message of the wrong type is not shown as it came.
+      expect(toasts().filter(t => typeof t !== 'string')).toEqual([]);
+    },
+  );
 });

@@ -11,5 +11,5 @@ export { LuckyTipRealPrize } from './LuckyTipRealPrize';
 export { LuckyTipShopOldRealPrize } from './LuckyTipShopOldRealPrize';
 export { LuckyTipView } from './LuckyTipView';
 export type { LuckyTipViewProps } from './LuckyTipView';
-export { PrizeType } from './types';
-export type { LuckyTipProps, PrizeRecord } from './types';
+export { hasPrizeDialog, PrizeRecord, PrizeType } from './types';
+export type { LuckyTipProps } from './types';

@@ -1,26 +1,28 @@
+import { id, num, record, text, type Decoded } from '@/network/decode';
+
 /** One prize of a wheel, as the service lists it under `lucky_wheel_prize_list`. */
-export type PrizeRecord = {
+export const PrizeRecord = record({
   /** Id of the prize; a draw answers with the id of the prize won. */
-  id?: number;
+  id: id(0),
   /** Prize kind (`PrizeType`); picks the dialog. */
-  type?: number;
-  prize_name?: string;
+  type: num(0),
+  prize_name: text(),
   /** Second line of the wheel slot's label. */
-  sub_name?: string;
-  wheel_image?: string;
-  award_image?: string;
-  coin_count?: number;
+  sub_name: text(),
+  wheel_image: text(),
+  award_image: text(),
+  coin_count: num(0),
   /** Id of the virtual card, sent in its claim. */
-  entity_id?: number;
-  shop_id?: number;
-  shop_name?: string;
+  entity_id: num(0),
+  shop_id: num(0),
+  shop_name: text(),
   /** The merchant's page, opened after a shop prize is claimed. */
-  shop_link?: string;
-  prize_level?: number;
-  prize_text?: string;
-  prize_end_date?: string;
-  [field: string]: unknown;
-};
+  shop_link: text(),
+  prize_level: num(0),
+  prize_text: text(),
+  prize_end_date: text(),
+});
+export type PrizeRecord = Decoded<typeof PrizeRecord>;
 
 /** Prize kinds that have a dialog. */
 export const PrizeType = {
@@ -32,6 +34,11 @@ export const PrizeType = {
   realPrize: 9,
 } as const;
 export type PrizeType = (typeof PrizeType)[keyof typeof PrizeType];
+
+const withDialog = new Set<number>(Object.values(PrizeType));
+
+/** Whether `LuckyTipView` has a dialog for a prize of this type. */
+export const hasPrizeDialog = (type: number) => withDialog.has(type);
 
 /** Props shared by the prize dialogs. */
 export type LuckyTipProps = {

@@ -1,18 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ApiHookState, FetchOption } from '@/api';
 import { useGetUserInfo } from '@/bridge/hooks';
-import type { ServiceAnswer } from '@/network';
+import { decode, serviceAnswer, type Decoded } from '@/network/decode';
 import type { DataRecord } from '@/network/types';
 import type { OutVerifyData } from '@/pages/engagement/components/VoiceVerify';
 
 type ClaimHook = (params?: (DataRecord & { __fetch_option__?: FetchOption }) | null) => ApiHookState;
 
+/** A claim's answer: success is `status_code` 200, and `msg` is the service's text. */
+export type ClaimAnswer = Decoded<typeof serviceAnswer>;
+
 /** What a dialog does with the answers of its claim. */
 export type CodeClaimHandlers = {
   /** The claim's answer arrived (success or refusal). */
-  onAnswer: (answer: ServiceAnswer, claim: CodeClaim) => void;
+  onAnswer: (answer: ClaimAnswer, claim: CodeClaim) => void;
   /** The same code was handed over again; no claim is sent. */
-  onSameCode?: (lastAnswer: ServiceAnswer | null, claim: CodeClaim) => void;
+  onSameCode?: (lastAnswer: ClaimAnswer | null, claim: CodeClaim) => void;
 };
 
 /** The code sheet and claim of a dialog that claims with a phone code. */
@@ -65,7 +68,8 @@ export function useCodeClaim(
     onCode: code => {
       if (pendingNow.current) return;
       if (code === lastCode) {
-        latest.current.handlers.onSameCode?.(latest.current.claim.data, api);
+        const last = latest.current.claim.data;
+        latest.current.handlers.onSameCode?.(last ? decode(serviceAnswer, last) : null, api);
         return;
       }
       setBusy(true);
@@ -84,7 +88,7 @@ export function useCodeClaim(
   useEffect(() => {
     if (!claim.data) return;
     setBusy(false);
-    latest.current.handlers.onAnswer(claim.data, self.current);
+    latest.current.handlers.onAnswer(decode(serviceAnswer, claim.data), self.current);
   }, [claim.data]);
 
   // A claim that ended without an answer (its toast came from the request layer).

@@ -2,6 +2,7 @@ import React from 'react';
 import { NativeModules, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { hostLog } from '../../../../../host/modules';
+import { badAnswers, wrongTypes } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import TopicPK from './TopicPK';
 import { TestData, topicShares, type TopicRecord } from './topicData';
@@ -108,21 +109,49 @@ describe('voting', () => {
     expect(votes(sent)).toHaveLength(1);
   });
 
-  it('after a refusal sends nothing for the same side, and votes for the other side', async () => {
+  it('a refusal for a vote already given shows the voted card, as its toast says', async () => {
     const service = installServiceFetch();
     service.next(refusal('今天投过了'));
     mount(topic());
     press('positive');
     expect(await screen.findByText('今天投过了')).toBeTruthy();
-    expect(text('topic_pk.support.positive')).toHaveTextContent('支持');
+    expect(text('topic_pk.support.positive')).toHaveTextContent('已支持');
+    expect(text('topic_pk.positive')).toHaveTextContent('平开门 50%');
+    // Voted: a press on either side only reminds.
+    press('negative');
+    expect(await screen.findByText('你已经支持过啦，请捍卫自己的观点！')).toBeTruthy();
+    expect(votes(service.sent)).toEqual([{ topic_id: 74, pk: '平开门' }]);
+  });
+
+  it('marks the side the refusal names as the one voted for', async () => {
+    const service = installServiceFetch();
+    service.next({
+      body: {
+        ...refusal('你已经投过票了').body,
+        topic: { positive_count: 3, negative_count: 2, pk: '平开门' },
+      },
+    });
+    mount(topic());
+    press('negative');
+    expect(await screen.findByText('你已经投过票了')).toBeTruthy();
+    expect(text('topic_pk.support.positive')).toHaveTextContent('已支持');
+    expect(text('topic_pk.support.negative')).toHaveTextContent('支持');
+    expect(text('topic_pk.positive')).toHaveTextContent('平开门 60%');
+  });
+
+  it('a refusal of another kind shows no toast and leaves the card open to a vote', async () => {
+    const service = installServiceFetch();
+    service.next({ body: { status: 'fail', status_code: 400, msg: '请选择一方观点' } });
+    mount(topic());
     press('positive');
-    await waitFor(() => expect(hostLog.calls('RNBridgeTool', 'loginAction')).toHaveLength(2));
+    await waitFor(() => expect(votes(service.sent)).toHaveLength(1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(screen.queryByText('请选择一方观点')).toBeNull();
+    expect(text('topic_pk.support.negative')).toHaveTextContent('支持');
     press('negative');
     await screen.findByText('推拉门 60%');
-    expect(votes(service.sent)).toEqual([
-      { topic_id: 74, pk: '平开门' },
-      { topic_id: 74, pk: '推拉门' },
-    ]);
   });
 
   it('shows the reminder for a refusal without msg', async () => {
@@ -130,7 +159,7 @@ describe('voting', () => {
     mount(topic());
     press('negative');
     expect(await screen.findByText('你已经支持过啦，请捍卫自己的观点！')).toBeTruthy();
-    expect(text('topic_pk.support.negative')).toHaveTextContent('支持');
+    expect(text('topic_pk.support.negative')).toHaveTextContent('已支持');
   });
 
   it('ignores presses while a vote is pending', async () => {
@@ -242,5 +271,27 @@ describe('a new record from the host', () => {
     expect(text('topic_pk.question')).toHaveTextContent('吊顶还是不吊顶？');
     expect(text('topic_pk.positive')).not.toHaveTextContent('%', { exact: false });
     expect(text('topic_pk.support.positive')).toHaveTextContent('支持');
+  });
+});
+
+describe('bad answers', () => {
+  it.each(badAnswers)('a vote answered with %s: the card is still drawn', async (_name, answer) => {
+    installServiceFetch().next(answer);
+    mount(topic());
+    press('positive');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(text('topic_pk.card')).toBeTruthy();
+    expect(text('topic_pk.participants')).toHaveTextContent(/^共有\d+人参与PK$/);
+  });
+
+  it.each([
+    ['every field of the wrong type', wrongTypes(TestData)],
+    ['counts as texts and a list for the question', { ...TestData, positive_count: '3', pk_question: [1] }],
+  ])('host data with %s is drawn with the defaults', (_name, data) => {
+    mount(data as Record<string, unknown>);
+    expect(text('topic_pk.card')).toBeTruthy();
+    expect(text('topic_pk.participants')).toHaveTextContent(/^共有\d+人参与PK$/);
   });
 });

@@ -1,14 +1,24 @@
 import React, { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { useTopicPk } from '@/api';
 import { loginAction } from '@/bridge/RNBridgeTool';
-import type { ServiceAnswer } from '@/network';
+import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { PKRatioBar } from './PKRatioBar';
 import { ALREADY_SUPPORTED, PKSupportButtons } from './PKSupportButtons';
 import { NumberOfparticipantsText, PKItemText, PKItemView, StyledView, TopicText } from './styles';
-import { DEFAULT_LOGIN_TITLE, topicIdOf, topicShares, type TopicRecord } from './topicData';
+import {
+  DEFAULT_LOGIN_TITLE,
+  topicIdOf,
+  topicShares,
+  TopicRecord,
+  VoteAnswer,
+  type TopicData,
+} from './topicData';
 
 type VoteRequest = { pk: string; round: number };
+
+/** `status_code` of a vote the service refuses because the user has voted already. */
+const ALREADY_VOTED = 500;
 
 type CardState = {
   /** The props the held record was taken from. */
@@ -28,11 +38,14 @@ type CardAction =
   | { type: 'jump'; to: number }
   | { type: 'answer'; generation: number; answer: VoteAnswer };
 
-type VoteAnswer = ServiceAnswer & { topic?: Partial<TopicRecord> };
-
 /** A record from the host wants its vote sent when it names a side it has not been counted for. */
 function requestOf(record: TopicRecord, round: number): VoteRequest | null {
-  return record.pk && !(record.hasPK ?? true) ? { pk: record.pk, round } : null;
+  return record.pk && !record.hasPK ? { pk: record.pk, round } : null;
+}
+
+/** The fields the answer's topic holds: the others keep their held values. */
+function heldFields(topic: VoteAnswer['topic']): Partial<TopicRecord> {
+  return Object.fromEntries(Object.entries(topic ?? {}).filter(([, value]) => value !== undefined));
 }
 
 function reducer(state: CardState, action: CardAction): CardState {
@@ -59,14 +72,16 @@ function reducer(state: CardState, action: CardAction): CardState {
       return { ...state, firstValue: action.to };
     case 'answer': {
       if (action.generation !== state.generation) return state;
-      const topic = action.answer.topic && typeof action.answer.topic === 'object' ? action.answer.topic : {};
-      return { ...state, record: { ...state.record, ...topic, hasPK: action.answer.status === 'success' } };
+      const { answer } = action;
+      // The refusal of a vote given before says so in its toast: the card shows that vote too.
+      const voted = answer.status === 'success' || answer.status_code === ALREADY_VOTED;
+      return { ...state, record: { ...state.record, ...heldFields(answer.topic), hasPK: voted } };
     }
   }
 }
 
-function initialState(props: TopicRecord): CardState {
-  const record = { ...props };
+function initialState(props: TopicData): CardState {
+  const record = decode(TopicRecord, props);
   return {
     key: JSON.stringify(props),
     generation: 0,
@@ -80,10 +95,11 @@ function initialState(props: TopicRecord): CardState {
  * The topic PK card: the question, both sides with their shares, the ratio bar and the support
  * buttons. A press signs the user in through the host and records the vote on the service.
  */
-function TopicPKCard(props: TopicRecord) {
+function TopicPKCard(props: TopicData) {
   const [state, dispatch] = useReducer(reducer, props, initialState);
   const propsKey = JSON.stringify(props);
-  if (propsKey !== state.key) dispatch({ type: 'replace', key: propsKey, record: { ...props } });
+  if (propsKey !== state.key)
+    dispatch({ type: 'replace', key: propsKey, record: decode(TopicRecord, props) });
 
   const { record, request, firstValue } = state;
   const vote = useTopicPk({ __fetch_option__: { autoTrigger: false } });
@@ -100,7 +116,7 @@ function TopicPKCard(props: TopicRecord) {
   const { refreshBy } = vote;
   useEffect(() => {
     const { record: current, generation } = latest.current.state;
-    if (!request || (current.hasPK ?? true)) return;
+    if (!request || current.hasPK) return;
     if (!latest.current.voteFailed) {
       dispatch({ type: 'jump', to: request.pk === current.positive_name ? 0 : 1 });
     }
@@ -115,10 +131,10 @@ function TopicPKCard(props: TopicRecord) {
   useEffect(() => {
     if (!vote.data || answered.current !== sent.current.seq) return;
     busy.current = false;
-    const answer = vote.data as VoteAnswer;
+    const answer = decode(VoteAnswer, vote.data);
     if (sent.current.generation !== latest.current.state.generation) return;
     dispatch({ type: 'answer', generation: sent.current.generation, answer });
-    if (answer.status_code === 500) showToast(answer.msg || ALREADY_SUPPORTED);
+    if (answer.status_code === ALREADY_VOTED) showToast(answer.msg || ALREADY_SUPPORTED);
   }, [vote.data]);
 
   useEffect(() => {
@@ -142,7 +158,7 @@ function TopicPKCard(props: TopicRecord) {
       // A host that fails the login leaves the card as it was.
     }
     const { state: now, voteFailed } = latest.current;
-    if (code !== 1 || now.generation !== generation || (now.record.hasPK ?? true)) {
+    if (code !== 1 || now.generation !== generation || now.record.hasPK) {
       busy.current = false;
       return;
     }
@@ -152,14 +168,14 @@ function TopicPKCard(props: TopicRecord) {
     dispatch({ type: 'choose', pk: side, resend });
   }, []);
 
-  const hasPK = record.hasPK ?? true;
+  const { hasPK } = record;
   const { total, share, positivePercent, negativePercent } = topicShares(record);
   return (
     <StyledView testID="topic_pk.card">
       {record.pk_question ? <TopicText testID="topic_pk.question">{record.pk_question}</TopicText> : null}
       <PKItemView>
-        <PKItemText testID="topic_pk.positive">{`${record.positive_name ?? ''} ${hasPK ? `${positivePercent}%` : ''}`}</PKItemText>
-        <PKItemText testID="topic_pk.negative">{`${record.negative_name ?? ''} ${hasPK ? `${negativePercent}%` : ''}`}</PKItemText>
+        <PKItemText testID="topic_pk.positive">{`${record.positive_name} ${hasPK ? `${positivePercent}%` : ''}`}</PKItemText>
+        <PKItemText testID="topic_pk.negative">{`${record.negative_name} ${hasPK ? `${negativePercent}%` : ''}`}</PKItemText>
       </PKItemView>
       <PKRatioBar value={share} firstValue={firstValue} ifshowImage={hasPK} />
       <PKSupportButtons

@@ -2,4 +2,4 @@ export { default, TopicPK } from './TopicPK';
 export { render } from './TopicPKCard';
 export { PKRatioBar, type PKRatioBarProps } from './PKRatioBar';
 export { PKSupportButtons, type PKSupportButtonsProps } from './PKSupportButtons';
-export { TestData, topicShares, type TopicRecord } from './topicData';
+export { TestData, topicShares, TopicRecord, type TopicData } from './topicData';

@@ -1,19 +1,43 @@
+import { bool, id, maybe, num, record, serviceAnswerWith, text, type Decoded } from '@/network/decode';
+
 /** The topic record the host hands as `data`; its fields become the card's props. */
-export type TopicRecord = {
+export const TopicRecord = record({
   /** The topic's id; sent as a number. */
-  topic_id?: string | number;
+  topic_id: id(0),
   /** Title of the host's login prompt shown before a vote. */
-  title?: string;
-  pk_question?: string;
-  positive_name?: string;
-  positive_count: number;
-  negative_name?: string;
-  negative_count: number;
+  title: text(),
+  pk_question: text(),
+  positive_name: text(),
+  positive_count: num(0),
+  negative_name: text(),
+  negative_count: num(0),
   /** The side the user voted for (`positive_name` or `negative_name`); empty when none. */
-  pk?: string;
+  pk: text(),
   /** The user has voted on this topic; absent counts as voted. */
-  hasPK?: boolean;
-};
+  hasPK: bool(true),
+});
+export type TopicRecord = Decoded<typeof TopicRecord>;
+
+/** A topic record as the host hands it, not yet read. */
+export type TopicData = { [field in keyof TopicRecord]?: unknown };
+
+/** A vote's answer; the fields of `topic` that it holds replace the held ones. */
+export const VoteAnswer = serviceAnswerWith({
+  topic: maybe(
+    record({
+      topic_id: maybe(id()),
+      title: maybe(text()),
+      pk_question: maybe(text()),
+      positive_name: maybe(text()),
+      positive_count: maybe(num()),
+      negative_name: maybe(text()),
+      negative_count: maybe(num()),
+      pk: maybe(text()),
+      hasPK: maybe(bool()),
+    }),
+  ),
+});
+export type VoteAnswer = Decoded<typeof VoteAnswer>;
 
 /** The sample topic, shown when the host's data carries `test: "test"`. */
 export const TestData: TopicRecord = {
@@ -38,7 +62,7 @@ export function voteCount(value: unknown): number {
 
 /** The record's id as the vote request sends it. */
 export function topicIdOf(record: Pick<TopicRecord, 'topic_id'>): number {
-  const n = Number(record.topic_id ?? 0);
+  const n = Number(record.topic_id);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -61,8 +85,7 @@ export function topicShares(
   const positive = voteCount(record.positive_count);
   const negative = voteCount(record.negative_count);
   const total = positive + negative;
-  const hasPK = record.hasPK ?? true;
-  if (total === 0 || !hasPK) return { total, share: 0.5, positivePercent: 50, negativePercent: 50 };
+  if (total === 0 || !record.hasPK) return { total, share: 0.5, positivePercent: 50, negativePercent: 50 };
   return {
     total,
     share: positive / total,

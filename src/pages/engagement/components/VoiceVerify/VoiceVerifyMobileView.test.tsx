@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { setNetworkConig } from '@/network';
+import { badAnswersFor } from '../../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import { renderWithProviders } from '../../../../../test/render';
 import { VoiceVerifyMobileView, type VoiceVerifyMobileViewProps } from './VoiceVerifyMobileView';
@@ -232,4 +233,24 @@ describe('the frame', () => {
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('bad answers', () => {
+  it.each(badAnswersFor(['voice code', 'text code', 'code check'] as const))(
+    'the %s answered with %s: the sheet stays with a text message line',
+    async (caller, _name, answer) => {
+      renderSheet({ type: caller === 'text code' ? 'normal' : 'voice' });
+      service.next(answer);
+      if (caller === 'code check') {
+        typeCode('1234');
+        fireEvent.press(submit());
+      } else {
+        fireEvent.press(link());
+      }
+      await settle();
+      expect(submit()).toBeTruthy();
+      const shown = message().props.children;
+      expect(typeof shown).toBe('string');
+    },
+  );
 });

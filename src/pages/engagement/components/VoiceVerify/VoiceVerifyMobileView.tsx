@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useApiUserSendMobileCode, useApiUserSendVoiceCode, useApiUserVerifyMobileCode } from '@/api';
 import { LoadAnimation2 } from '@/components/LoadAnimation';
-import type { ServiceAnswer } from '@/network';
+import { decode, serviceAnswer, type Decoded } from '@/network/decode';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
 import closePng from '../../../../../source/img/VoiceVerify/close.png';
 import tipPng from '../../../../../source/img/VoiceVerify/tip.png';
@@ -60,14 +60,15 @@ const CLOSE_HIT = { top: 30, bottom: 30, left: 30, right: 30 };
 const closeIcon = picture(closePng);
 const tipIcon = picture(tipPng);
 
-const statusOf = (answer: ServiceAnswer) => answer.status_code ?? 0;
+/** A send or check answer: `status_code` (absent: 0) and, on a send, `msg`. */
+type SendAnswer = Decoded<typeof serviceAnswer>;
 
 /** What a send answer puts in the message line, and whether the countdown starts. */
 function sendResult(
-  answer: ServiceAnswer,
+  answer: SendAnswer,
   type: VoiceVerifyMobileViewType,
 ): { message: VerifyMessage; started: boolean } {
-  const status = statusOf(answer);
+  const status = answer.status_code;
   if (status === 200) {
     const message =
       type === VoiceVerifyMobileViewType.voice
@@ -129,7 +130,7 @@ export function VoiceVerifyMobileView({
     if (started) setCountdown(latest.current.waitSeconds - 1);
   });
   useSendAnswer(verify.data, answer => {
-    if (statusOf(answer) === 200) latest.current.onSuccess(verifiedCode.current);
+    if (answer.status_code === 200) latest.current.onSuccess(verifiedCode.current);
     else setMessage({ code: 400, message: '验证码错误' });
   });
 
@@ -208,6 +209,7 @@ export function VoiceVerifyMobileView({
             $waiting={!canAsk}
             onPress={canAsk ? askForCode : undefined}
             suppressHighlighting
+            numberOfLines={1}
           >
             {link}
           </StyledSendText>
@@ -239,11 +241,11 @@ export function VoiceVerifyMobileView({
 }
 
 /** Calls `handle` once for each new answer of a send or verify hook. */
-function useSendAnswer(answer: ServiceAnswer | null, handle: (answer: ServiceAnswer) => void) {
+function useSendAnswer(answer: unknown, handle: (answer: SendAnswer) => void) {
   const handler = useRef(handle);
   handler.current = handle;
   useEffect(() => {
-    if (answer) handler.current(answer);
+    if (answer) handler.current(decode(serviceAnswer, answer));
   }, [answer]);
 }
 

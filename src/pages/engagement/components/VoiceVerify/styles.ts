@@ -51,8 +51,11 @@ export const StyledRow = styled.View.withConfig({ displayName: 'style__StyledRow
   height: 50px;
 `;
 
+// Labels and the link keep their width: the code field gives way, so no word breaks onto a line
+// of its own.
 export const StyledRowLabel = styled.Text.withConfig({ displayName: 'style__StyledRowLabel' })`
   width: 70px;
+  flex-shrink: 0;
   font-size: 15px;
   color: #333333;
 `;
@@ -65,6 +68,7 @@ export const StyledPhone = styled.Text.withConfig({ displayName: 'style__StyledP
 
 export const StyledCodeInput = styled.TextInput.withConfig({ displayName: 'style__StyledCodeInput' })`
   flex: 1;
+  min-width: 0;
   height: 50px;
   padding: 0;
   font-size: 15px;
@@ -74,6 +78,8 @@ export const StyledCodeInput = styled.TextInput.withConfig({ displayName: 'style
 export const StyledSendText = styled.Text.withConfig({ displayName: 'style__StyledSendText' })<{
   $waiting: boolean;
 }>`
+  flex-shrink: 0;
+  margin-left: 8px;
   font-size: 14px;
   color: ${p => (p.$waiting ? '#cccccc' : '#2f7bff')};
 `;
