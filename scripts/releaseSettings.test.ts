@@ -20,6 +20,7 @@ const releaseValues: Record<string, string> = {
   HOBU_SIGNUP_RULE_URL: 'https://m.hobu.test/page/award/signup_rule.html',
   HOBU_SERVICE_PHONE: '400-123-4567',
   HOBU_GIFT_PLACEHOLDER_URL: 'https://img.hobu.test/gifts/none.png',
+  HOBU_MOBILE_WEB_HOST: 'https://m.hobu.test',
 };
 
 /** settings.ts as Babel transforms it for `envName` with exactly `env` as the settings environment. */

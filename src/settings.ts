@@ -16,6 +16,7 @@ const env = {
   HOBU_CLAIM_PASSPHRASE: process.env.HOBU_CLAIM_PASSPHRASE,
   HOBU_GIFT_PLACEHOLDER_URL: process.env.HOBU_GIFT_PLACEHOLDER_URL,
   HOBU_HOST_TIMEOUT_MS: process.env.HOBU_HOST_TIMEOUT_MS,
+  HOBU_MOBILE_WEB_HOST: process.env.HOBU_MOBILE_WEB_HOST,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -52,6 +53,8 @@ export const settings = {
    * information, the phone cipher …) before it goes on with the call's fallback, in ms.
    */
   hostTimeoutMs: milliseconds(setting('HOBU_HOST_TIMEOUT_MS', '30000'), 30000),
+  /** The maker's mobile web site, home of the to-do page's needs page (loaded over https). */
+  mobileWebHost: setting('HOBU_MOBILE_WEB_HOST', 'https://m.example.test'),
   /** Phone number of the voice-code test page when the signed-in user has none. */
   samplePhone: '13900000000',
 } as const;

@@ -18,6 +18,7 @@ import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import DecorationTaskRoute from '@/pages/planner/DecorationTask';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -33,6 +34,7 @@ export function routeTable(): Record<string, RouteEntry> {
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
+    decoration_task: DecorationTaskRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,
