@@ -18,6 +18,7 @@ import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import DecorationBooksRoute from '@/pages/planner/DecorationBooks';
 import DecorationTaskRoute from '@/pages/planner/DecorationTask';
 
 /**
@@ -35,6 +36,7 @@ export function routeTable(): Record<string, RouteEntry> {
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
     decoration_task: DecorationTaskRoute,
+    decoration_books: DecorationBooksRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,
