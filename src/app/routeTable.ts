@@ -18,7 +18,10 @@ import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import AddExpendRecordRoute from '@/pages/planner/AddExpendRecord';
+import AddTaskReminderRoute from '@/pages/planner/AddTaskReminder';
 import DecorationBooksRoute from '@/pages/planner/DecorationBooks';
+import DecorationNoteRoute from '@/pages/planner/DecorationNote';
 import DecorationTaskRoute from '@/pages/planner/DecorationTask';
 
 /**
@@ -36,6 +39,9 @@ export function routeTable(): Record<string, RouteEntry> {
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
     decoration_task: DecorationTaskRoute,
+    decoration_note: DecorationNoteRoute,
+    add_task_reminder: AddTaskReminderRoute,
+    add_expend_record: AddExpendRecordRoute,
     decoration_books: DecorationBooksRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,

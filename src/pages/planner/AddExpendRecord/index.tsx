@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import { toLazyTrackComponent } from '@/navigation/screenWrappers';
+
+const AddExpendRecordScreen = lazy(() => import('./AddExpendRecordScreen'));
+
+/** The expense record form; it has no page key, so it reports no page views. */
+const AddExpendRecordRoute = toLazyTrackComponent(AddExpendRecordScreen, () => ({ title: '记一笔' }));
+
+export default AddExpendRecordRoute;
