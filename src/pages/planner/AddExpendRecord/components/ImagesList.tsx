@@ -58,7 +58,7 @@ export function ImagesList({
           style={tileBox(i, countInrow, width)}
           onPress={() => showImage(i)}
         >
-          <StyledGridPicture source={{ uri: entry.image_url }} />
+          <StyledGridPicture testID={`images.tile.${i}.picture`} source={{ uri: entry.image_url }} />
           <StyledGridDelete testID={`images.tile.${i}.delete`} onPress={() => deleteImage(i)}>
             <StyledGridDeleteIcon source={formPictures.delImage} />
           </StyledGridDelete>
