@@ -1,13 +1,13 @@
 import { lazy } from 'react';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
+import { headerOverPicture } from '@/pages/planner/components/headerOptions';
 
 const DecorationBooksScreen = lazy(() => import('./DecorationBooksScreen'));
 
 /** The decoration ledger; it reports no page views. */
 const DecorationBooksRoute = toLazyExoticComponent(DecorationBooksScreen, () => ({
   title: '装修账本',
-  headerTransparent: true,
-  headerTintColor: '#ffffff',
+  ...headerOverPicture,
 }));
 
 export default DecorationBooksRoute;

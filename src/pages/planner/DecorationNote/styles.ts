@@ -125,6 +125,7 @@ export const StyledPanel = styled.View.withConfig({ displayName: 'style__StyledP
   flex: 1;
   margin-top: ${p => (p.expanded ? 30 : 0)}px;
   overflow: hidden;
+  background-color: #ffffff;
 `;
 
 export const StyledRecordButton = styled.TouchableOpacity.withConfig({

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { TabBar, TabView as TabPager, type SceneRendererProps } from 'react-native-tab-view';
 import { theme } from '@/app/theme';
 import { RouteKey } from '@/app/routeKeys';
@@ -81,12 +81,14 @@ export default function DecorationTaskScreen() {
         initialLayout={{ width: theme.width }}
         lazy
         lazyPreloadDistance={3}
+        // In the browser the pager's own pan responder would take every sideways drag, the rows'
+        // included: there the tabs change by a tap.
+        swipeEnabled={Platform.OS !== 'web'}
         commonOptions={tabOptions}
         renderTabBar={props => (
           <TabBar
             {...props}
             testID="decoration_task.tabs"
-            scrollEnabled
             style={styles.tabBar}
             tabStyle={styles.tab}
             renderIndicator={() => null}
@@ -102,5 +104,6 @@ export default function DecorationTaskScreen() {
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 12, minHeight: 44 },
+  // All seven tabs in one row, none cut at the edge.
+  tab: { width: theme.width / 7, paddingHorizontal: 0, minHeight: 44 },
 });

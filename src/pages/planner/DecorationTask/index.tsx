@@ -1,13 +1,13 @@
 import { lazy } from 'react';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
+import { headerOverPicture } from '@/pages/planner/components/headerOptions';
 
 const DecorationTaskScreen = lazy(() => import('./DecorationTaskScreen'));
 
 /** The decoration to-do; it reports no page views. */
 const DecorationTaskRoute = toLazyExoticComponent(DecorationTaskScreen, () => ({
   title: '装修待办',
-  headerTransparent: true,
-  headerTintColor: '#ffffff',
+  ...headerOverPicture,
 }));
 
 export default DecorationTaskRoute;

@@ -58,7 +58,7 @@ export const StyledTabLabel = styled.View.withConfig({ displayName: 'style__Styl
 export const StyledTabLabelText = styled.Text.withConfig({ displayName: 'style__StyledTabLabelText' })<{
   focused: boolean;
 }>`
-  font-size: 14px;
+  font-size: 12px;
   color: ${p => (p.focused ? '#333333' : '#848494')};
   font-weight: ${p => (p.focused ? 'bold' : 'normal')};
 `;

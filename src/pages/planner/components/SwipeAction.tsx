@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Reanimated, {
   Extrapolation,
   interpolate,
@@ -37,9 +37,11 @@ export type SwipeActionProps = {
 
 /** One action button of a swipe row: a tracked plain button without click keys, so presses report nothing. */
 export function SwipeAction({ side, translation, color, icon, onPress, testID }: SwipeActionProps) {
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: actionOffset(side, translation.value) }],
-  }));
+  const slide = useAnimatedStyle(
+    () => ({ transform: [{ translateX: actionOffset(side, translation.value) }] }),
+    // Without the worklets plugin (the browser build) the style follows only the values named here.
+    Platform.OS === 'web' ? [translation, side] : undefined,
+  );
   return (
     // The web build has no worklets plugin: the action needs its own pointer events to be clickable.
     <Reanimated.View style={[styles.action, slide]}>
