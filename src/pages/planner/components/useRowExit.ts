@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Animated, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { theme } from '@/app/theme';
 
@@ -36,8 +37,15 @@ export function useRowExit() {
     [],
   );
 
-  /** Starts the exit to `side`; `onEnd` runs once it has ended. A second press while it runs is ignored. */
+  /** The swipeable row around the content; it closes before the exit begins. */
+  const swipe = useRef<SwipeableMethods>(null);
+
+  /**
+   * An action was pressed: the swipe closes and the exit to `side` starts; `onEnd` runs once it has
+   * ended. A second press while it runs is ignored.
+   */
   const exit = (side: ExitSide, onEnd?: () => void) => {
+    swipe.current?.close();
     if (running.current) return;
     running.current = sequences[side];
     running.current.start(({ finished }) => {
@@ -75,5 +83,5 @@ export function useRowExit() {
       : null),
   };
 
-  return { exit, onLayout, style };
+  return { swipe, exit, onLayout, style };
 }

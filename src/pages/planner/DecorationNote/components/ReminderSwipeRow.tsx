@@ -1,9 +1,6 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-  type SwipeableProps,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SwipeAction } from '@/pages/planner/components/SwipeAction';
 import { useRowExit } from '@/pages/planner/components/useRowExit';
 import { notePictures } from '../pictures';
@@ -16,13 +13,7 @@ export type ReminderSwipeRowProps = Omit<SwipeableProps, 'children' | 'ref'> & {
 
 /** A row that follows the finger to reveal one delete button at its right; deleting slides it out to the left. */
 export function ReminderSwipeRow({ onDelete, children, testID, ...swipeableProps }: ReminderSwipeRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
-  const { exit, onLayout, style } = useRowExit();
-
-  const remove = () => {
-    swipe.current?.close();
-    exit(-1, onDelete);
-  };
+  const { swipe, exit, onLayout, style } = useRowExit();
 
   return (
     <Animated.View style={style} onLayout={onLayout} testID={testID}>
@@ -36,7 +27,7 @@ export function ReminderSwipeRow({ onDelete, children, testID, ...swipeableProps
             translation={translation}
             color="#F05449"
             icon={notePictures.delete}
-            onPress={remove}
+            onPress={() => exit(-1, onDelete)}
             testID={testID && `${testID}.delete`}
           />
         )}

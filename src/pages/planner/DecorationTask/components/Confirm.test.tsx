@@ -8,24 +8,10 @@ import { launchProps, renderApp } from '../../../../../test/render';
 import { renderStack } from '../../../../../test/stack';
 import { needsPageAddress } from '../needsPage';
 import { Confirm, OPEN_WEB_VIEW_KEY } from './Confirm';
+import { injected } from '../../../../../test/recordingWebView';
 
 // The web view records the scripts injected into its page.
-const injected: string[] = [];
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => injected.push(script),
-      reload: () => undefined,
-      goBack: () => undefined,
-      goForward: () => undefined,
-      stopLoading: () => undefined,
-    }));
-    return React.createElement(View, { ...props, testID: 'webview' });
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+jest.mock('react-native-webview', () => require('../../../../../test/recordingWebView'));
 
 const PAGE = 'https://m.example.test/page/zxdb/needs.html';
 const SITE = { h5Host: 'https://m.example.test/' };

@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Animated } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Chevron } from '@/pages/planner/components/Chevron';
 import { SwipeAction } from '@/pages/planner/components/SwipeAction';
-import { useRowExit, type ExitSide } from '@/pages/planner/components/useRowExit';
+import { useRowExit } from '@/pages/planner/components/useRowExit';
 import { taskPictures } from '../pictures';
 import {
   StyledLine,
@@ -26,14 +26,8 @@ export type TaskSwipeRowProps = {
 
 /** One to-do row: a drag to the right reveals "done", to the left "delete"; either slides the row out. */
 export function TaskSwipeRow({ statu, onDone, onDelete, testID }: TaskSwipeRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
-  const { exit, onLayout, style } = useRowExit();
+  const { swipe, exit, onLayout, style } = useRowExit();
   const done = statu === 1;
-
-  const leave = (side: ExitSide, onEnd: () => void) => {
-    swipe.current?.close();
-    exit(side, onEnd);
-  };
 
   return (
     <Animated.View style={style} onLayout={onLayout} testID={testID}>
@@ -48,7 +42,7 @@ export function TaskSwipeRow({ statu, onDone, onDelete, testID }: TaskSwipeRowPr
             translation={translation}
             color="#528EF7"
             icon={taskPictures.done}
-            onPress={() => leave(1, onDone)}
+            onPress={() => exit(1, onDone)}
             testID={testID && `${testID}.done`}
           />
         )}
@@ -58,7 +52,7 @@ export function TaskSwipeRow({ statu, onDone, onDelete, testID }: TaskSwipeRowPr
             translation={translation}
             color="#F05449"
             icon={taskPictures.delete}
-            onPress={() => leave(-1, onDelete)}
+            onPress={() => exit(-1, onDelete)}
             testID={testID && `${testID}.delete`}
           />
         )}
