@@ -23,6 +23,7 @@ const releaseValues: Record<string, string> = {
   HOBU_CASHIER_URL: 'https://cashier.hobu.test',
   HOBU_CASHIER_TEST_URL: 'https://cashier-test.hobu.test',
   HOBU_LIVE_CONSOLE_URL: 'https://live.hobu.test',
+  HOBU_MOBILE_WEB_HOST: 'https://m.hobu.test',
 };
 
 /** settings.ts as Babel transforms it for `envName` with exactly `env` as the settings environment. */

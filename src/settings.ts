@@ -20,6 +20,7 @@ const env = {
   HOBU_CASHIER_TEST_URL: process.env.HOBU_CASHIER_TEST_URL,
   HOBU_LIVE_CONSOLE_URL: process.env.HOBU_LIVE_CONSOLE_URL,
   HOBU_UPLOAD_TIMEOUT_MS: process.env.HOBU_UPLOAD_TIMEOUT_MS,
+  HOBU_MOBILE_WEB_HOST: process.env.HOBU_MOBILE_WEB_HOST,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -64,6 +65,8 @@ export const settings = {
   liveConsoleUrl: setting('HOBU_LIVE_CONSOLE_URL', 'https://live.example.test'),
   /** How long a picture upload may wait for the host before it counts as failed, in ms (a tuning, as above). */
   uploadTimeoutMs: milliseconds(env.HOBU_UPLOAD_TIMEOUT_MS ?? '', 30000),
+  /** The maker's mobile web site, home of the to-do page's needs page (loaded over https). */
+  mobileWebHost: setting('HOBU_MOBILE_WEB_HOST', 'https://m.example.test'),
   /** Phone number of the voice-code test page when the signed-in user has none. */
   samplePhone: '13900000000',
 } as const;

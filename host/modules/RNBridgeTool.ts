@@ -65,7 +65,7 @@ export function createRNBridgeTool() {
     showPosterShare: (_record: object) => answer(true),
     multipleSelectImages: (count: number) =>
       answer(
-        Array.from({ length: Math.max(0, Math.min(count, 2)) }, (_, i) => `file:///host/picked-${i + 1}.jpg`),
+        Array.from({ length: Math.max(0, Math.min(count, 2)) }, (_, i) => simulatedPickedPicture(i + 1)),
       ),
     updateImages: (paths: string[]) => liveHost.uploaded(paths),
     creatCalendar: (_entry: object) => answer(true),
@@ -84,4 +84,16 @@ export function createRNBridgeTool() {
       });
     },
   });
+}
+
+// A picture the simulated picker hands back: drawn inline, so the browser shows it as a device
+// shows a local file.
+function simulatedPickedPicture(n: number): string {
+  const hue = (n * 67) % 360;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120">` +
+    `<rect width="120" height="120" fill="hsl(${hue},55%,72%)"/>` +
+    `<path d="M0 92 L38 58 L64 80 L86 62 L120 92 V120 H0 Z" fill="hsl(${hue},45%,48%)"/>` +
+    `<circle cx="88" cy="32" r="12" fill="#ffffff" fill-opacity="0.8"/></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

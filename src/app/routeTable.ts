@@ -28,6 +28,11 @@ import LiveManagementRoute from '@/pages/live/LiveManagement';
 import LiveReservationRoute from '@/pages/live/LiveReservation';
 import LiveRoomFormRoute from '@/pages/live/LiveRoomForm';
 import GuideAddressFormRoute from '@/pages/planner/GuideAddressForm';
+import AddExpendRecordRoute from '@/pages/planner/AddExpendRecord';
+import AddTaskReminderRoute from '@/pages/planner/AddTaskReminder';
+import DecorationBooksRoute from '@/pages/planner/DecorationBooks';
+import DecorationNoteRoute from '@/pages/planner/DecorationNote';
+import DecorationTaskRoute from '@/pages/planner/DecorationTask';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -49,7 +54,12 @@ export function routeTable(): Record<string, RouteEntry> {
     lzb_agreement_confirm: AgreementConfirmRoute,
     creat_live_video: LiveRoomFormRoute,
     prevention_unreliable_strategy: GuideAddressFormRoute,
+    decoration_task: DecorationTaskRoute,
+    decoration_note: DecorationNoteRoute,
+    add_task_reminder: AddTaskReminderRoute,
     live_management: LiveManagementRoute,
+    add_expend_record: AddExpendRecordRoute,
+    decoration_books: DecorationBooksRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,

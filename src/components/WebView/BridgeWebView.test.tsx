@@ -12,24 +12,10 @@ import { getHeader } from '@/network';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import WebViewRoute from '@/pages/core/WebView';
 import type { BridgeMessage } from './dispatcher';
+import { injected } from '../../../test/recordingWebView';
 
 // The shared mock has no imperative handle: this one records the scripts injected into the page.
-const injected: string[] = [];
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => injected.push(script),
-      reload: () => undefined,
-      goBack: () => undefined,
-      goForward: () => undefined,
-      stopLoading: () => undefined,
-    }));
-    return React.createElement(View, { ...props, testID: 'webview' });
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+jest.mock('react-native-webview', () => require('../../../test/recordingWebView'));
 
 const PAGE = 'https://h5.example.test/page/agreement.html';
 const first = toLazyExoticComponent(() => <Text testID="page.first">first</Text>);

@@ -1,0 +1,71 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { showToast } from '@/network/toast';
+import { CATEGORIES } from '../expend';
+import {
+  StyledChip,
+  StyledChips,
+  StyledChipText,
+  StyledSheet,
+  StyledSheetBar,
+  StyledSheetCancel,
+  StyledSheetCommit,
+  StyledSheetLine,
+} from './pickerStyles';
+
+export type ExpendCategoryPickerProps = {
+  isVisiable?: boolean;
+  /** "确定" with a chip highlighted: its text. */
+  onSuccess: (category: string) => void;
+  /** "取消", the backdrop and the back button. */
+  onClose: () => void;
+};
+
+/** The category sheet; its highlighted chip lasts while the page is open, also when the sheet is cancelled. */
+export const ExpendCategoryPicker = memo(function ExpendCategoryPicker({
+  isVisiable = false,
+  onSuccess,
+  onClose,
+}: ExpendCategoryPickerProps) {
+  const [chosen, setChosen] = useState('');
+  return (
+    <Modal
+      isVisible={isVisiable}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={styles.sheet}
+    >
+      <StyledSheet testID="category.sheet">
+        <StyledSheetBar>
+          <StyledSheetCancel testID="category.cancel" onPress={onClose}>
+            取消
+          </StyledSheetCancel>
+          <StyledSheetCommit
+            testID="category.commit"
+            onPress={() => (chosen ? onSuccess(chosen) : showToast('没选择类别'))}
+          >
+            确定
+          </StyledSheetCommit>
+        </StyledSheetBar>
+        <StyledSheetLine />
+        <StyledChips>
+          {CATEGORIES.map(category => (
+            <StyledChip
+              key={category}
+              testID={`category.chip.${category}`}
+              selected={category === chosen}
+              onPress={() => setChosen(category)}
+            >
+              <StyledChipText selected={category === chosen}>{category}</StyledChipText>
+            </StyledChip>
+          ))}
+        </StyledChips>
+      </StyledSheet>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({ sheet: { justifyContent: 'flex-end', margin: 0 } });

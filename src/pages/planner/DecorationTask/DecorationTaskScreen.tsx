@@ -1,0 +1,109 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { TabBar, TabView as TabPager, type SceneRendererProps } from 'react-native-tab-view';
+import { theme } from '@/app/theme';
+import { RouteKey } from '@/app/routeKeys';
+import { useNavigationWithType } from '@/navigation/routeParams';
+import { Chevron } from '@/pages/planner/components/Chevron';
+import { Confirm } from './components/Confirm';
+import { TabView } from './components/TabView';
+import { taskPictures } from './pictures';
+import { NEEDS_TAB, STAGES } from './stages';
+import {
+  StyledBudgetButton,
+  StyledBudgetColumn,
+  StyledBudgetFigure,
+  StyledBudgetLabel,
+  StyledBudgetSplit,
+  StyledHeader,
+  StyledPage,
+  StyledTabLabel,
+  StyledTabLabelText,
+  StyledTabUnderline,
+  StyledWebViewMaskView,
+} from './styles';
+
+type TabRoute = { key: string; title: string };
+
+const ROUTES: TabRoute[] = [NEEDS_TAB, ...STAGES].map(title => ({ key: title, title }));
+
+const tabOptions = {
+  label: ({ route, focused }: { route: TabRoute; focused: boolean }) => (
+    <StyledTabLabel>
+      <StyledTabLabelText focused={focused}>{route.title}</StyledTabLabelText>
+      <StyledTabUnderline focused={focused} />
+    </StyledTabLabel>
+  ),
+};
+
+/** The decoration to-do: budget header, the needs tab and six stage tabs of sample items. */
+export default function DecorationTaskScreen() {
+  const navigation = useNavigationWithType();
+  const [index, setIndex] = useState(0);
+  const [isVisibleMaskView, setIsVisibleMaskView] = useState(false);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) =>
+      route.key === NEEDS_TAB ? (
+        <Confirm isVisible={isVisibleMaskView} setIsVisibleMaskView={setIsVisibleMaskView} />
+      ) : (
+        <TabView label={route.key} />
+      ),
+    [isVisibleMaskView],
+  );
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  return (
+    <StyledPage>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StyledHeader source={taskPictures.topBg} resizeMode="cover">
+        <StyledBudgetColumn>
+          <StyledBudgetLabel> 总装修预算 (元)</StyledBudgetLabel>
+          <StyledBudgetFigure>0.00</StyledBudgetFigure>
+        </StyledBudgetColumn>
+        <StyledBudgetSplit />
+        <StyledBudgetColumn>
+          <StyledBudgetLabel> 已使用预算 (元)</StyledBudgetLabel>
+          <StyledBudgetButton
+            testID="decoration_task.header.used_budget"
+            hitSlop={{ top: 15, right: 20 }}
+            onPress={() => navigation.navigate(RouteKey.decoration_books)}
+          >
+            <StyledBudgetFigure>0.00</StyledBudgetFigure>
+            <Chevron size={12} color="#ffffff" strokeWidth={2} />
+          </StyledBudgetButton>
+        </StyledBudgetColumn>
+      </StyledHeader>
+      <TabPager
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width: theme.width }}
+        lazy
+        lazyPreloadDistance={3}
+        // In the browser the pager's own pan responder would take every sideways drag, the rows'
+        // included: there the tabs change by a tap.
+        swipeEnabled={Platform.OS !== 'web'}
+        commonOptions={tabOptions}
+        renderTabBar={props => (
+          <TabBar
+            {...props}
+            testID="decoration_task.tabs"
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            renderIndicator={() => null}
+          />
+        )}
+      />
+      {isVisibleMaskView ? (
+        <StyledWebViewMaskView testID="decoration_task.mask" onPress={() => setIsVisibleMaskView(false)} />
+      ) : null}
+    </StyledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+  // All seven tabs in one row, none cut at the edge.
+  tab: { width: theme.width / 7, paddingHorizontal: 0, minHeight: 44 },
+});
