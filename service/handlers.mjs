@@ -3,6 +3,7 @@
 // memory, the path's fixture and the settings, and gives the answer body.
 import { giftSamples } from './giftSamples.mjs';
 import { escrowHandlers } from './escrowHandlers.mjs';
+import { agreementHandlers } from './agreementHandlers.mjs';
 import { decryptSalted } from './opensslSalted.mjs';
 
 const pad = n => String(n).padStart(2, '0');
@@ -360,4 +361,5 @@ export const handlers = {
   ...liveLotteryHandlers,
   ...wheelHandlers,
   ...escrowHandlers,
+  ...agreementHandlers,
 };
