@@ -5,6 +5,8 @@ import ListTestRoute from '@/pages/core/ListTest';
 import TestUserCenterRoute from '@/pages/core/TestUserCenter';
 import WebViewRoute from '@/pages/core/WebView';
 import AgreementConfirmRoute from '@/pages/contract/AgreementConfirm';
+import AgreementContentRoute from '@/pages/contract/AgreementContent';
+import DesignOfferRoute from '@/pages/contract/DesignOffer';
 import OrderStatusDetailRoute from '@/pages/contract/OrderStatusDetail';
 import RefundDetailRoute from '@/pages/contract/RefundDetail';
 import RefundRecordRoute from '@/pages/contract/RefundRecord';
@@ -43,11 +45,13 @@ export function routeTable(): Record<string, RouteEntry> {
     lzb_refund_record: RefundRecordRoute,
     lzb_remove_agreement: RemoveAgreementRoute,
     lzb_agreement_confirm: AgreementConfirmRoute,
+    design_offer_page: DesignOfferRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,
     webview: WebViewRoute,
     refund_detail: RefundDetailRoute,
+    lzb_agreement_content: AgreementContentRoute,
     test: SmsVerifyTestRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,
