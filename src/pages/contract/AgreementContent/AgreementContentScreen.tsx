@@ -15,6 +15,10 @@ import { SelectCheckBox } from '@/pages/contract/components/SelectCheckBox';
 import {
   FooterSelectBtnView,
   StyledLink,
+  StyledLoading,
+  StyledNotice,
+  StyledNoticeIcon,
+  StyledNoticeText,
   StyledTickRow,
   StyledTickText,
 } from '@/pages/contract/components/styles';
@@ -37,10 +41,6 @@ import {
   StyledConfirmText,
   StyledContent,
   StyledFooter,
-  StyledLoading,
-  StyledNotice,
-  StyledNoticeIcon,
-  StyledNoticeText,
   StyledPage,
   StyledRow,
   StyledRowTitle,

@@ -10,26 +10,6 @@ export const StyledContent = styled.ScrollView.withConfig({ displayName: 'style_
   flex: 1;
 `;
 
-export const StyledNotice = styled.View.withConfig({ displayName: 'style__StyledNotice' })`
-  flex-direction: row;
-  align-items: flex-start;
-  padding: 10px 15px;
-  background-color: #fff7ec;
-`;
-
-export const StyledNoticeIcon = styled.Image.withConfig({ displayName: 'style__StyledNoticeIcon' })`
-  width: 14px;
-  height: 14px;
-  margin: 3px 6px 0 0;
-`;
-
-export const StyledNoticeText = styled.Text.withConfig({ displayName: 'style__StyledNoticeText' })`
-  flex: 1;
-  font-size: 13px;
-  line-height: 20px;
-  color: #fd7923;
-`;
-
 /** The grey band that names a section. */
 export const StyledBand = styled.View.withConfig({ displayName: 'style__StyledBand' })`
   height: 30px;
@@ -88,12 +68,4 @@ export const StyledConfirmText = styled.Text.withConfig({ displayName: 'style__S
   font-size: 15px;
   font-weight: bold;
   color: #ffffff;
-`;
-
-export const StyledLoading = styled.View.withConfig({ displayName: 'style__StyledLoading' })`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
 `;
