@@ -113,6 +113,33 @@ describe('the two modes', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  it.each([
+    [
+      'fields of other types',
+      { customer_name: ['王'], payable_list: [null, { payable_phase: 5 }], erp_agreement: 'x' },
+    ],
+    ['a result that is a list', [1, 2]],
+    ['a result that is a text', 'abc'],
+  ])('%s: the page draws, or says why not', async (_name, result) => {
+    answerPath('/cancel-order/get-contract-file/v2', { status_code: 200, result });
+    await openAgreement({ customer_id: '1' });
+    const drawn =
+      screen.queryByTestId('lzb_agreement_content.confirm') ??
+      screen.queryByTestId('lzb_agreement_content.failure');
+    expect(drawn).toBeTruthy();
+  });
+
+  it('a check answer of another shape is a refusal', async () => {
+    answerContract();
+    answerPath('/cancel-order/check-contract', { status_code: '200', status: [1], message: { text: 'x' } });
+    await openAgreement({ customer_id: '1' });
+    await confirm();
+    expect(toasts()).toEqual(['请求失败']);
+    expect(replaced).not.toHaveBeenCalled();
+  });
+});
+
 describe('the agreement links', () => {
   it.each([
     ['the contract number', 'lzb_agreement_content.contract_link', 'three-party.pdf', '朗筑保三方协议'],

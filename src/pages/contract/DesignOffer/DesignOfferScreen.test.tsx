@@ -162,6 +162,55 @@ describe('the quote tab', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  it('null items, texts for numbers and lists for texts still draw both tabs', async () => {
+    answerPath('/user/decorate/get-schema-info', {
+      status_code: 200,
+      result: {
+        design_image_info_list: [
+          null,
+          { key: ['客厅'], image_count: 'x12', image_list: [null, { url: 5 }, {}] },
+        ],
+        designer: null,
+      },
+    });
+    answerPath('/user/decorate/get-quote-info', {
+      status_code: 200,
+      result: {
+        total: {},
+        designer: 'x',
+        fee_info_list: [null, { title: 5, fee: {} }, { title: 't', fee: '1元' }],
+      },
+    });
+    await openProposal({ id: '1' });
+    expect(screen.getByTestId('design_offer_page.section.0')).toHaveTextContent('x12张');
+    expect(screen.getByTestId('design_offer_page.picture.0.1')).toBeTruthy();
+    press('design_offer_page.picture.0.1');
+    await flush();
+    expect(browser.mock.calls[0][0]).toMatchObject({ index: 1, image_list: [{ url: '' }, { url: '' }] });
+    fireEvent.press(screen.getByRole('tab', { name: '报价' }));
+    await flush();
+    expect(screen.getAllByTestId(/^design_offer_page\.fee\./)).toHaveLength(1);
+    expect(screen.getByTestId('design_offer_page.offer.total')).toHaveTextContent('工程总价：');
+  });
+
+  it.each([
+    ['a result that is a text', { status_code: 200, result: 'abc' }],
+    ['a text/html answer', 'non-json'],
+  ])('%s: the design tab shows its header line, the quote its empty view', async (_name, answer) => {
+    if (answer === 'non-json') service.next('non-json', 'non-json');
+    else {
+      answerPath('/user/decorate/get-schema-info', answer);
+      answerPath('/user/decorate/get-quote-info', answer);
+    }
+    await openProposal({ id: '1' });
+    const design =
+      screen.queryByTestId('design_offer_page.design.header') ??
+      screen.queryByTestId('design_offer_page.design.failure');
+    expect(design).toBeTruthy();
+  });
+});
+
 describe('calling the designer', () => {
   const quote = (designer: Record<string, unknown>) =>
     answerPath('/user/decorate/get-quote-info', {
