@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { useUserDecorateGetQuoteInfo, useUserDecorateGetSchemaInfo, type ApiHookState } from '@/api';
@@ -58,29 +58,26 @@ export default function DesignOfferScreen() {
     [schema.data],
   );
 
-  const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => {
-      const hook = route.key === 'design' ? schema : quote;
-      if (failedFirstLoad(hook))
-        return (
-          <FailureView
-            testID={`design_offer_page.${route.key}.failure`}
-            message="请求失败"
-            onRetry={() => hook.trigger()}
-          />
-        );
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    const hook = route.key === 'design' ? schema : quote;
+    if (failedFirstLoad(hook))
       return (
-        <StyledScene>
-          {route.key === 'design' ? (
-            <DesignView data={schema.data} onPress={openPictures} />
-          ) : (
-            <OfferView data={quote.data} phone={schemaPhone} />
-          )}
-        </StyledScene>
+        <FailureView
+          testID={`design_offer_page.${route.key}.failure`}
+          message="请求失败"
+          onRetry={() => hook.trigger()}
+        />
       );
-    },
-    [schema, quote, schemaPhone],
-  );
+    return (
+      <StyledScene>
+        {route.key === 'design' ? (
+          <DesignView data={schema.data} onPress={openPictures} />
+        ) : (
+          <OfferView data={quote.data} phone={schemaPhone} />
+        )}
+      </StyledScene>
+    );
+  };
 
   return (
     <StyledPage edges={EDGES}>
