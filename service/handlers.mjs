@@ -3,6 +3,7 @@
 // memory, the path's fixture and the settings, and gives the answer body.
 import { giftSamples } from './giftSamples.mjs';
 import { escrowHandlers } from './escrowHandlers.mjs';
+import { agreementHandlers } from './agreementHandlers.mjs';
 import { decryptSalted } from './opensslSalted.mjs';
 import {
   roomRecord,
@@ -493,4 +494,5 @@ export const handlers = {
   ...wheelHandlers,
   ...escrowHandlers,
   ...liveHandlers,
+  ...agreementHandlers,
 };

@@ -5,6 +5,8 @@ import ListTestRoute from '@/pages/core/ListTest';
 import TestUserCenterRoute from '@/pages/core/TestUserCenter';
 import WebViewRoute from '@/pages/core/WebView';
 import AgreementConfirmRoute from '@/pages/contract/AgreementConfirm';
+import AgreementContentRoute from '@/pages/contract/AgreementContent';
+import DesignOfferRoute from '@/pages/contract/DesignOffer';
 import OrderStatusDetailRoute from '@/pages/contract/OrderStatusDetail';
 import RefundDetailRoute from '@/pages/contract/RefundDetail';
 import RefundRecordRoute from '@/pages/contract/RefundRecord';
@@ -60,12 +62,14 @@ export function routeTable(): Record<string, RouteEntry> {
     live_management: LiveManagementRoute,
     add_expend_record: AddExpendRecordRoute,
     decoration_books: DecorationBooksRoute,
+    design_offer_page: DesignOfferRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,
     webview: WebViewRoute,
     live_reservation: LiveReservationRoute,
     refund_detail: RefundDetailRoute,
+    lzb_agreement_content: AgreementContentRoute,
     test: SmsVerifyTestRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,

@@ -12,12 +12,12 @@ import { isAgreeMode, type ConfirmParams } from '@/pages/contract/components/flo
 import { AgreeButton } from '@/pages/contract/components/FooterButtons';
 import { phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
 import { escrowPictures } from '@/pages/contract/components/pictures';
+import { StyledLoading } from '@/pages/contract/components/styles';
 import { useServiceAction } from '@/pages/contract/components/useServiceAction';
 import {
   StyledContent,
   StyledFooter,
   StyledIcon,
-  StyledLoading,
   StyledPage,
   StyledPhone,
   StyledService,

@@ -38,11 +38,3 @@ export const StyledPhone = styled.Text.withConfig({ displayName: 'style__StyledP
 export const StyledFooter = styled.View.withConfig({ displayName: 'style__StyledFooter' })`
   padding: 12px 24px 24px;
 `;
-
-export const StyledLoading = styled.View.withConfig({ displayName: 'style__StyledLoading' })`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
-`;

@@ -23,6 +23,7 @@ import {
   StyledFooterButton,
   StyledFooterRow,
   StyledLink,
+  StyledLoading,
   StyledTickRow,
   StyledTickText,
 } from '@/pages/contract/components/styles';
@@ -31,7 +32,7 @@ import { useServiceAction } from '@/pages/contract/components/useServiceAction';
 import { VerifyMobileView } from '@/pages/contract/components/VerifyMobile';
 import { RefundHead, RefundSection, SettlementHead, SettlementSection } from './components/SchemeSections';
 import { agreeStep, showsMore, shownRefundSchemes, startsCollapsed, statusOutcome } from './rules';
-import { StyledFooter, StyledLoading, StyledMore, StyledMoreText, StyledPage, StyledSchemes } from './styles';
+import { StyledFooter, StyledMore, StyledMoreText, StyledPage, StyledSchemes } from './styles';
 
 export type RefundDetailParams = { customer_id?: CustomerId };
 

@@ -104,11 +104,3 @@ export const StyledFooter = styled.View.withConfig({ displayName: 'style__Styled
   border-top-color: #e5e5e5;
   background-color: #ffffff;
 `;
-
-export const StyledLoading = styled.View.withConfig({ displayName: 'style__StyledLoading' })`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
-`;

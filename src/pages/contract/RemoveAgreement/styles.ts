@@ -1,25 +1,5 @@
 import styled from 'styled-components/native';
 
-export const StyledNotice = styled.View.withConfig({ displayName: 'style__StyledNotice' })`
-  flex-direction: row;
-  align-items: flex-start;
-  padding: 10px 15px;
-  background-color: #fff7ec;
-`;
-
-export const StyledNoticeIcon = styled.Image.withConfig({ displayName: 'style__StyledNoticeIcon' })`
-  width: 16px;
-  height: 16px;
-  margin: 2px 6px 0 0;
-`;
-
-export const StyledNoticeText = styled.Text.withConfig({ displayName: 'style__StyledNoticeText' })`
-  flex: 1;
-  font-size: 13px;
-  line-height: 20px;
-  color: #fd7923;
-`;
-
 export const StyledPhone = styled.Text.withConfig({ displayName: 'style__StyledPhone' })`
   color: #3b8cf5;
 `;

@@ -29,6 +29,36 @@ export const StyledRetryText = styled.Text.withConfig({ displayName: 'style__Sty
   color: #fd7923;
 `;
 
+/** The notice bar at the top of an escrow page: the tip picture and its text. */
+export const StyledNotice = styled.View.withConfig({ displayName: 'style__StyledNotice' })`
+  flex-direction: row;
+  align-items: flex-start;
+  padding: 10px 15px;
+  background-color: #fff7ec;
+`;
+
+export const StyledNoticeIcon = styled.Image.withConfig({ displayName: 'style__StyledNoticeIcon' })`
+  width: 16px;
+  height: 16px;
+  margin: 2px 6px 0 0;
+`;
+
+export const StyledNoticeText = styled.Text.withConfig({ displayName: 'style__StyledNoticeText' })`
+  flex: 1;
+  font-size: 13px;
+  line-height: 20px;
+  color: #fd7923;
+`;
+
+/** Lies over the page while a request it started runs. */
+export const StyledLoading = styled.View.withConfig({ displayName: 'style__StyledLoading' })`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  right: 0;
+`;
+
 export const StyledCheckIcon = styled.Image.withConfig({ displayName: 'style__StyledCheckIcon' })`
   width: 100%;
   height: 100%;

@@ -35,6 +35,7 @@ export const sampleParams: Partial<Record<AnyRouteKey, Record<string, unknown>>>
   lucky_incentive: { zhiboId: '100' },
   refund_detail: { customer_id: '20506' },
   lzb_agreement_content: { customer_id: '21494' },
+  design_offer_page: { id: '30101', type: 'design' },
 };
 
 // The index names the test user centre and the error log itself, and is not listed.
