@@ -15,14 +15,13 @@ function handPlayedSteps(): Step[] {
   const steps: Step[] = [];
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     let done: Animated.EndCallback | undefined;
-    const end = (finished: boolean) => {
+    const settle = (finished: boolean) => {
       const callback = done;
       done = undefined;
-      act(() => {
-        if (finished) (value as Animated.Value).setValue(config.toValue as number);
-        callback?.({ finished });
-      });
+      if (finished) (value as Animated.Value).setValue(config.toValue as number);
+      callback?.({ finished });
     };
+    const end = (finished: boolean) => act(() => settle(finished));
     return {
       start: callback => {
         done = callback;
@@ -33,7 +32,8 @@ function handPlayedSteps(): Step[] {
           end,
         });
       },
-      stop: () => end(false),
+      // The bar stops its step while React unmounts it: no act of its own there.
+      stop: () => settle(false),
       reset: () => undefined,
     };
   });
