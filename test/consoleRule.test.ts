@@ -1,10 +1,11 @@
 /// <reference types="node" />
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { execPath } from 'node:process';
 
 // The suite's own rule on console output, tried on a file of cases in a jest of its own.
 const root = path.join(__dirname, '..');
+// React Native's types give `process` only `env`.
+const { execPath } = process as unknown as { execPath: string };
 
 function runCases() {
   const run = spawnSync(
