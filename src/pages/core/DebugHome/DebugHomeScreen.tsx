@@ -3,7 +3,11 @@ import { FlatList, StatusBar } from 'react-native';
 import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/app/routeKeys';
 import webViewDemoPage from '@/components/WebView/demoPage';
 import type { ScreenProps } from '@/navigation/screenWrappers';
-import { StyledRightArrow, StyledRow, StyledTitle } from './styles';
+import { showToast } from '@/network/toast';
+import { StyledNoPage, StyledRightArrow, StyledRow, StyledTitle } from './styles';
+
+/** The mark of a row whose route key has no page yet, and the toast a tap on it shows. */
+export const NO_PAGE = '暂无页面';
 
 export type DebugListItem = { pageName: string; title: string; data?: Record<string, unknown> };
 
@@ -48,12 +52,17 @@ export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
   const given = (route.params as { routesNames?: DebugListItem[] } | undefined)?.routesNames;
   const items = given ?? buildDebugList();
 
+  // The navigator's screens are the route table's: a key outside it has no page yet.
+  const routeNames = navigation.getState().routeNames;
+  const hasPage = useCallback((key: string) => routeNames.includes(key), [routeNames]);
+
   const open = useCallback(
     (item: DebugListItem) => {
-      // Keys without a page are listed but open nothing.
-      if (navigation.getState().routeNames.includes(item.pageName)) navigation.push(item.pageName, item.data);
+      // Keys without a page are listed but open nothing; the tester is told so.
+      if (hasPage(item.pageName)) navigation.push(item.pageName, item.data);
+      else showToast(`${item.title}${NO_PAGE}`);
     },
-    [navigation],
+    [hasPage, navigation],
   );
 
   return (
@@ -65,8 +74,12 @@ export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
         keyExtractor={item => item.title}
         renderItem={({ item }) => (
           <StyledRow testID={item.pageName} onPress={() => open(item)}>
-            <StyledTitle>{item.title}</StyledTitle>
-            <StyledRightArrow />
+            <StyledTitle $noPage={!hasPage(item.pageName)}>{item.title}</StyledTitle>
+            {hasPage(item.pageName) ? (
+              <StyledRightArrow />
+            ) : (
+              <StyledNoPage testID={`${item.pageName}.no_page`}>{NO_PAGE}</StyledNoPage>
+            )}
           </StyledRow>
         )}
       />
