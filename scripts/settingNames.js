@@ -2,6 +2,7 @@
 // Babel, Vite and the sample service share one list (and one copy of each default).
 const fs = require('node:fs');
 const path = require('node:path');
+const { followService } = require('./ports');
 
 const SETTING = /setting\(\s*'([A-Z0-9_]+)'\s*,\s*'([^']*)'\s*\)/g;
 
@@ -15,10 +16,13 @@ function settingNames() {
   return Object.keys(readSettings());
 }
 
-/** The value each setting has in this environment: the variable when set, else the default. */
+/**
+ * The value each setting has in this environment: the variable when set, else the default, whose
+ * address of the sample service follows its port (scripts/ports.js).
+ */
 function settingValues(env = process.env) {
   const defaults = readSettings();
-  return Object.fromEntries(Object.entries(defaults).map(([k, v]) => [k, env[k] || v]));
+  return Object.fromEntries(Object.entries(defaults).map(([k, v]) => [k, env[k] || followService(v, env)]));
 }
 
 module.exports = { readSettings, settingNames, settingValues };
