@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
+import { phoneOptimizerPlugin, phonePlugin } from './host/vitePhone.mjs';
 
 const require = createRequire(import.meta.url);
 const { settingValues } = require('./scripts/settingNames.js');
@@ -54,7 +55,7 @@ const settingsDefine = Object.fromEntries(
 
 export default defineConfig(({ mode }) => ({
   root: 'host',
-  plugins: [jsxInNodeModulesJs(), react()],
+  plugins: [phonePlugin(), jsxInNodeModulesJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -76,6 +77,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
+      plugins: [phoneOptimizerPlugin()],
     },
   },
   build: {

@@ -1,6 +1,7 @@
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 import { getH5Host } from '@/network/hostConfig';
 import { getHost, getScheme } from '@/network/networkConfig';
+import { hostPageOrigin } from './hostPageOrigin';
 import type { WebPageSource } from './types';
 
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };
@@ -38,9 +39,8 @@ export function bridgeOrigins(source?: WebPageSource): string[] {
     host ? originOf(`${getScheme()}://${host}`) : undefined,
     originOf(getH5Host()),
     pageFileOrigin(source),
+    originOf(hostPageOrigin()),
   ];
-  if (Platform.OS === 'web')
-    origins.push(originOf((globalThis as { location?: { href?: string } }).location?.href));
   return origins.filter((origin): origin is string => origin !== undefined);
 }
 
