@@ -143,6 +143,14 @@ for (const [platform, bar, header, homeBar] of [
       // The host page's resume event goes out under the platform's own name.
       const resume = await page.getByTestId('host.events.resume').textContent();
       assert.match(resume, platform === 'ios' ? /viewWillAppear/ : /onHostResume/);
+
+      // A safe-area view under the header pads nothing at the top, as on the phone (the gift list).
+      await page.getByTestId('host.launch.route').fill('exchangeGifts');
+      await page.getByTestId('host.launch.relaunch').click();
+      const gift = await page.locator('#app img').first();
+      await gift.waitFor();
+      const giftTop = (await gift.boundingBox()).y - phone.y;
+      assert.ok(giftTop > header && giftTop < header + 20, `first gift at ${giftTop}`);
       assert.deepEqual(problems, []);
     },
     `?platform=${platform}`,
