@@ -2,9 +2,11 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
+import { phoneOptimizerPlugin, phonePlugin } from './host/vitePhone.mjs';
 
 const require = createRequire(import.meta.url);
 const { settingValues } = require('./scripts/settingNames.js');
+const { serviceUrl: sampleServiceUrl } = require('./scripts/ports.js');
 
 // The development host: react-native -> react-native-web, platform files first.
 const extensions = [
@@ -114,9 +116,7 @@ function reactNativeByName() {
 
 // The sample service's web pages appear under /h5/ on the host's own origin, so the web view's frame
 // can reach them the way a native web view reaches any page it loads.
-const serviceUrl = process.env.HOBU_SERVICE_PORT
-  ? `http://127.0.0.1:${process.env.HOBU_SERVICE_PORT}`
-  : (process.env.VITE_SERVICE_URL ?? 'http://127.0.0.1:7100');
+const serviceUrl = sampleServiceUrl();
 const h5Proxy = { '/h5/': { target: serviceUrl, changeOrigin: true } };
 
 const settingsDefine = Object.fromEntries(
@@ -125,10 +125,12 @@ const settingsDefine = Object.fromEntries(
 
 export default defineConfig(({ mode }) => ({
   root: 'host',
-  plugins: [reactNativeByName(), jsxInNodeModulesJs(), react()],
+  plugins: [phonePlugin(), reactNativeByName(), jsxInNodeModulesJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+    // The host's sample session points at the service, wherever its port is (scripts/ports.js).
+    'import.meta.env.VITE_SERVICE_URL': JSON.stringify(serviceUrl),
     ...settingsDefine,
   },
   resolve: {
@@ -145,6 +147,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
+      plugins: [phoneOptimizerPlugin()],
     },
   },
   build: {

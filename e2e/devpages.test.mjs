@@ -8,7 +8,8 @@ async function relaunch(page, { pageData, testBuild } = {}) {
 }
 
 hostTest('the debug index lists 41 rows', async ({ page }) => {
-  const rows = page.getByTestId('scrollView').locator('[data-testid]');
+  // Rows, not the marks of the route keys without a page.
+  const rows = page.getByTestId('scrollView').locator('[data-testid]:not([data-testid$=".no_page"])');
   await page.getByTestId('test').waitFor();
   assert.equal(await rows.count(), 41);
   assert.equal(await page.getByTestId(' error_list').count(), 0);

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createService } from '../service/server.mjs';
+import ports from '../scripts/ports.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const run = (cmd, args, opts = {}) => spawn(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
@@ -29,8 +30,8 @@ if (!fs.existsSync(path.join(root, 'web-dist', 'index.html'))) {
 }
 
 // Other ports let several checkouts run their browser tests at once; the build must then be made
-// with VITE_SERVICE_URL naming the same service port.
-const servicePort = Number(process.env.HOBU_SERVICE_PORT ?? 7100);
+// with the same HOBU_SERVICE_PORT (or VITE_SERVICE_URL) (scripts/ports.js).
+const servicePort = ports.servicePort();
 const previewPort = process.env.HOBU_PREVIEW_PORT ?? '4173';
 process.env.HOBU_HOST_URL ??= `http://127.0.0.1:${previewPort}/`;
 const service = createService().listen(servicePort, '127.0.0.1');

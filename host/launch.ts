@@ -1,5 +1,6 @@
 import { HostRootName } from '@/app/roots';
-import { hostRoots, isRootName, type RootProps } from './roots';
+import { TEST_BUILD_NAME } from '@/bridge/appInfo';
+import { hostRoots, isRootName, SERVICE_URL, type RootProps } from './roots';
 
 export { defaultLaunchProps, SERVICE_URL, type RootProps } from './roots';
 
@@ -8,18 +9,76 @@ export function samplePropsOf(root: HostRootName): RootProps {
   return hostRoots[root]?.sampleProps() ?? {};
 }
 
-/** The root the host page mounts first: `?root=<name>`, else the main component. */
-function firstRoot(): HostRootName {
-  const named = new URLSearchParams(location.search).get('root');
-  return isRootName(named) ? named : HostRootName.MelkoraRN;
+// The last host page opened in this browser, so that a reload of the page opens it again.
+const STORE_KEY = 'hobu.host.launch';
+
+type Kept = {
+  root: HostRootName;
+  props: Partial<Record<HostRootName, RootProps>>;
+  testBuild: boolean;
+  /** The sample service the props were written for: they follow it to another port. */
+  service: string;
+};
+
+function readKept(): Kept | undefined {
+  try {
+    const kept = JSON.parse(localStorage.getItem(STORE_KEY) ?? 'null') as Kept | null;
+    if (!kept || !isRootName(kept.root) || typeof kept.props !== 'object') return undefined;
+    if (kept.service === SERVICE_URL) return kept;
+    return {
+      ...JSON.parse(JSON.stringify(kept).split(kept.service).join(SERVICE_URL)),
+      service: SERVICE_URL,
+    };
+  } catch {
+    return undefined;
+  }
 }
+
+// An address that names a root or a route opens that, with its sample props; else the kept page.
+const query = new URLSearchParams(location.search);
+const named = query.get('root');
+const kept = named || query.get('route') ? undefined : readKept();
+
+/** The props this browser last opened `root` with, else its sample props. */
+export function launchedPropsOf(root: HostRootName): RootProps {
+  return kept?.props[root] ?? samplePropsOf(root);
+}
+
+/** The root the host page mounts first: `?root=<name>`, else the kept page's, else the main component. */
+function firstRoot(): HostRootName {
+  if (isRootName(named)) return named;
+  return kept?.root ?? HostRootName.MelkoraRN;
+}
+
+if (kept?.testBuild) globalThis.__HOBU_APP_NAME__ = TEST_BUILD_NAME;
 
 type Launch = { root: HostRootName; props: RootProps; mount: number };
 type Listener = () => void;
 
 const root = firstRoot();
-let current: Launch = { root, props: samplePropsOf(root), mount: 1 };
+let current: Launch = { root, props: launchedPropsOf(root), mount: 1 };
 const listeners = new Set<Listener>();
+
+function keep(launch: Launch) {
+  const before = readKept();
+  const next: Kept = {
+    root: launch.root,
+    props: { ...before?.props, [launch.root]: launch.props },
+    testBuild: globalThis.__HOBU_APP_NAME__ === TEST_BUILD_NAME,
+    service: SERVICE_URL,
+  };
+  try {
+    localStorage.setItem(STORE_KEY, JSON.stringify(next));
+  } catch {
+    // A browser without storage opens the sample page after a reload.
+  }
+}
+
+function change(next: Launch) {
+  current = next;
+  keep(next);
+  listeners.forEach(l => l());
+}
 
 /** Which root the host has mounted by name, with what props, and which mount (host page) it is. */
 export const launchStore = {
@@ -30,12 +89,10 @@ export const launchStore = {
   },
   /** New props for the mounted root: the host re-renders it and its state stays. */
   update(props: RootProps): void {
-    current = { ...current, props };
-    listeners.forEach(l => l());
+    change({ ...current, props });
   },
   /** Closes the host page and mounts `root` (by default the same one) afresh with these props. */
   relaunch(props: RootProps, next: HostRootName = current.root): void {
-    current = { root: next, props, mount: current.mount + 1 };
-    listeners.forEach(l => l());
+    change({ root: next, props, mount: current.mount + 1 });
   },
 };

@@ -8,6 +8,14 @@ export * from 'react-native-web';
 export { Alert } from './systemAlert.js';
 export { Modal } from './PhoneModal.js';
 
+// The phone frame has no back button: listeners are taken and never called (react-native-web's
+// BackHandler logs an error at each use).
+export const BackHandler = {
+  addEventListener: () => ({ remove: () => undefined }),
+  removeEventListener: () => undefined,
+  exitApp: () => undefined,
+};
+
 // Library TurboModule specs look their native half up here: serve what the host installed.
 export const TurboModuleRegistry = {
   get: name => RNWNativeModules[name] ?? null,

@@ -45,9 +45,9 @@ const sampleLiveRoom = () => ({
   share_title: '直播间抽大奖',
   share_desc: '邀请好友来看直播，赢抽奖机会',
   share_link: `${SERVICE_URL}/h5/live-100.html`,
-  share_img_url: 'https://img.example.test/live/100.png',
+  share_img_url: `${SERVICE_URL}/img/live/100.png`,
   title: '旧房翻新直播课',
-  cover: 'https://img.example.test/live/100_cover.png',
+  cover: `${SERVICE_URL}/img/live/100_cover.png`,
   start_time: '2024-06-01 20:00',
 });
 

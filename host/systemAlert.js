@@ -1,5 +1,5 @@
 // The platform's system alert, as the development host draws it (react-native-web's Alert does
-// nothing). Alerts stack: each new one shows above the earlier ones.
+// nothing), over the phone's screen only. Alerts stack: each new one shows above the earlier ones.
 function button(label, index, onPress) {
   const b = document.createElement('button');
   b.textContent = label;
@@ -14,11 +14,10 @@ export const Alert = {
   alert(title, message, buttons) {
     const overlay = document.createElement('div');
     overlay.dataset.testid = 'system.alert';
-    overlay.style.cssText =
-      'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.35);z-index:2147483647';
+    overlay.className = 'phone-alert';
     const box = document.createElement('div');
     box.style.cssText =
-      'width:270px;background:#fff;border-radius:12px;overflow:hidden;font-family:system-ui;text-align:center';
+      'width:270px;max-width:calc(100% - 40px);background:#fff;border-radius:12px;overflow:hidden;font-family:system-ui;text-align:center';
     const head = document.createElement('div');
     head.style.cssText = 'padding:16px 16px 8px;font-weight:600;font-size:16px';
     head.dataset.testid = 'system.alert.title';
@@ -40,7 +39,7 @@ export const Alert = {
     );
     box.append(head, body, row);
     overlay.appendChild(box);
-    document.body.appendChild(overlay);
+    (document.getElementById('phone') ?? document.body).appendChild(overlay);
   },
   prompt() {},
 };

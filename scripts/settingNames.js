@@ -2,6 +2,7 @@
 // Babel, Vite and the sample service share one list (and one copy of each default).
 const fs = require('node:fs');
 const path = require('node:path');
+const { followService } = require('./ports');
 
 const SETTING = /setting\(\s*'([A-Z0-9_]+)'\s*,\s*'([^']*)'\s*\)/g;
 const VARIABLE = /\b(HOBU_[A-Z0-9_]+): process\.env\./g;
@@ -18,10 +19,13 @@ function settingNames() {
   return [...settingsText().matchAll(VARIABLE)].map(m => m[1]);
 }
 
-/** The value each variable has in this environment: the variable when set, else the development default. */
+/**
+ * The value each variable has in this environment: the variable when set, else the development
+ * default, whose address of the sample service follows its port (scripts/ports.js).
+ */
 function settingValues(env = process.env) {
   const defaults = readSettings();
-  return Object.fromEntries(settingNames().map(k => [k, env[k] || defaults[k] || '']));
+  return Object.fromEntries(settingNames().map(k => [k, env[k] || followService(defaults[k] ?? '', env)]));
 }
 
 // Settings whose value is an address (a web page, a picture, a service base).

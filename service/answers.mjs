@@ -2,8 +2,17 @@
 // jest's fake fetch.
 import fs from 'node:fs';
 import path from 'node:path';
+import ports from '../scripts/ports.js';
 import { handlers, parseBody } from './handlers.mjs';
 import { verifySignedHeaders } from './signature.mjs';
+
+const { SAMPLE_SERVICE } = ports;
+
+/** `body` with the sample service's default address (as the fixtures write it) replaced by `origin`. */
+export function atOrigin(body, origin) {
+  if (origin === SAMPLE_SERVICE || body === undefined) return body;
+  return JSON.parse(JSON.stringify(body).split(SAMPLE_SERVICE).join(origin));
+}
 
 const signedPaths = new Set(['/cancel-order/get-contract-file']);
 
@@ -29,10 +38,11 @@ function handlerFor(method, urlPath) {
 
 /**
  * The service's answer to one request (no failure switch): the signed path's check, then a
- * handler or the path's fixture, else 404. A GET handler's body is the query's pairs. Each service has its own memory (recorded errors, …);
- * the jest fake fetch answers through this too.
+ * handler or the path's fixture, else 404. A GET handler's body is the query's pairs. Each service
+ * has its own memory (recorded errors, …); the jest fake fetch answers through this too. The
+ * addresses of its pictures and pages name `origin`, the address it is reached at.
  */
-export function createAnswers({ fixtures, key, settings }) {
+export function createAnswers({ fixtures, key, settings, origin = SAMPLE_SERVICE }) {
   const memory = {};
   return function answerRequest({ method, path: urlPath, headers, bodyText, query = {} }) {
     if (signedPaths.has(urlPath)) {
@@ -44,16 +54,19 @@ export function createAnswers({ fixtures, key, settings }) {
     }
     const fixture = fixtureFor(fixtures, urlPath, method);
     const { handler, params } = handlerFor(method, urlPath);
-    const answer = handler
-      ? handler({
-          body: method === 'GET' ? query : parseBody(bodyText),
-          headers,
-          memory,
-          fixture,
-          settings,
-          params,
-        })
-      : fixture;
+    const answer = atOrigin(
+      handler
+        ? handler({
+            body: method === 'GET' ? query : parseBody(bodyText),
+            headers,
+            memory,
+            fixture,
+            settings,
+            params,
+          })
+        : fixture,
+      origin,
+    );
     if (answer === undefined)
       return { status: 404, body: { status_code: 404, msg: `no fixture for ${urlPath}` } };
     return { status: 200, body: answer };

@@ -26,7 +26,7 @@ function sample([giftId, name, price, coins, kind, soldOut]) {
     award: {
       id: giftId + 100,
       gift_name: name,
-      big_image_url: `https://img.example.test/gifts/big_${giftId}.png`,
+      big_image_url: `http://127.0.0.1:7100/img/gifts/big_${giftId}.png`,
       price,
       coin_count: coins,
       exchange_tips: [...TIPS[kind]],

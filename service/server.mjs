@@ -1,20 +1,21 @@
 // The sample service: fixture answers for the paths the app calls, on 127.0.0.1.
+// No import.meta here: jest loads this module through Babel as CommonJS.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
+import settingNames from '../scripts/settingNames.js';
+import ports from '../scripts/ports.js';
 import { createAnswers } from './answers.mjs';
 
-const require = createRequire(import.meta.url);
-const { settingValues } = require('../scripts/settingNames.js');
+const { settingValues } = settingNames;
+const { ROOT, serviceUrl, servicePort } = ports;
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+const here = path.join(ROOT, 'service');
 const fixtures = path.join(here, 'fixtures');
 
 // Web pages under /h5/: the test pages here, and the app's own demo page of the web view.
 const pagesDir = path.join(here, 'pages');
-const demoPage = path.join(here, '..', 'src', 'components', 'WebView', 'WebViewDemo.html');
+const demoPage = path.join(ROOT, 'src', 'components', 'WebView', 'WebViewDemo.html');
 
 /** The file of a web page path, or undefined; names are plain, so no path can leave the folder. */
 function pageFor(urlPath) {
@@ -80,9 +81,13 @@ function failNext(kind, req, res) {
   }
 }
 
-export function createService({ key = settingValues().HOBU_SIGNING_KEY, settings = settingValues() } = {}) {
+export function createService({
+  key = settingValues().HOBU_SIGNING_KEY,
+  settings = settingValues(),
+  origin = serviceUrl(),
+} = {}) {
   let nextFailure = null;
-  const answer = createAnswers({ fixtures, key, settings });
+  const answer = createAnswers({ fixtures, key, settings, origin });
   return http.createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -126,7 +131,7 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY, settings
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.HOBU_SERVICE_PORT ?? 7100);
-  createService().listen(port, '127.0.0.1', () => console.log(`sample service on http://127.0.0.1:${port}`));
+if (process.argv[1] && path.resolve(process.argv[1]) === path.join(here, 'server.mjs')) {
+  const port = servicePort();
+  createService().listen(port, '127.0.0.1', () => console.log(`sample service on ${serviceUrl()}`));
 }

@@ -1,8 +1,9 @@
 /**
  * The system's settings, one place. Each value comes from the build environment (inlined by Babel
  * for the native bundle and by Vite for the development host); the second argument of `setting` is
- * the development default, which the sample service shares. A release bundle must be given every
- * one in the environment: it stops otherwise, and the defaults are left out of it (see README).
+ * the development default, which the sample service shares; in the development host a default
+ * naming the sample service follows its port (scripts/ports.js). A release bundle must be given
+ * every one in the environment: it stops otherwise, and the defaults are left out of it (see README).
  */
 const env = {
   HOBU_TEST_ACCOUNT_PREFIX: process.env.HOBU_TEST_ACCOUNT_PREFIX,
@@ -41,7 +42,7 @@ export const settings = {
   devUrl: setting('HOBU_DEV_URL', 'https://api-dev.example.test'),
   prodUrl: setting('HOBU_PROD_URL', 'https://api.example.test'),
   /** Image host of the sample prize pictures of the wheels (ends in "/"). */
-  prizeImageHost: setting('HOBU_PRIZE_IMAGE_HOST', 'https://img.example.test/lottery/'),
+  prizeImageHost: setting('HOBU_PRIZE_IMAGE_HOST', 'http://127.0.0.1:7100/img/lottery/'),
   /** The first seven digits of the test accounts' numbers, prefilled in the test login form. */
   testAccountPrefix: setting('HOBU_TEST_ACCOUNT_PREFIX', '1380000'),
   /** The award sign-up rule page of the mobile web site (the sample service serves a stand-in). */
@@ -51,7 +52,7 @@ export const settings = {
   /** Passphrase of the claim cipher (24 characters in Base64 form, used as text); the service holds the same. */
   claimPassphrase: setting('HOBU_CLAIM_PASSPHRASE', 'aG9idS1kZXYtY2xhaW0ta2V5'),
   /** Picture of a gift whose record names none (redemption page). */
-  giftPlaceholderUrl: setting('HOBU_GIFT_PLACEHOLDER_URL', 'https://img.example.test/gifts/placeholder.png'),
+  giftPlaceholderUrl: setting('HOBU_GIFT_PLACEHOLDER_URL', 'http://127.0.0.1:7100/img/gifts/placeholder.png'),
   /**
    * How long the app waits for a host call that a page awaits (a login or re-login, the user
    * information, the phone cipher …) before it goes on with the call's fallback, in ms. A tuning

@@ -34,7 +34,8 @@ function respond(status: number, body: unknown, type = 'application/json; charse
 /** Installs the fake service as the global fetch. */
 export function installServiceFetch() {
   const sent: SentRequest[] = [];
-  const settings = settingValues();
+  // The app's settings under jest keep their defaults, which name the service at its default port.
+  const settings = settingValues({ ...process.env, HOBU_SERVICE_PORT: '', VITE_SERVICE_URL: '' });
   const answerRequest = createAnswers({ fixtures, key: settings.HOBU_SIGNING_KEY, settings });
   const queued: Answer[] = [];
   const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {

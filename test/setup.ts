@@ -87,6 +87,22 @@ require('react-native').NativeModules.RNDatePicker = {
   removeListeners: jest.fn(),
 };
 
+// The preset's platform mock reports React Native 1000.0.0, which sends libraries that check the
+// version (the stack navigator's interaction handles) down their paths for old versions.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// react-native-modal still calls InteractionManager, whose deprecation React Native announces
+// once per runtime; the notice is about the library, not about the code under test.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}
+
 // The host's own modules: the same simulation the development host runs.
 installHostModules();
 

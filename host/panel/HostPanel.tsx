@@ -1,11 +1,13 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import type { HostLaunchProps } from '@/app/AppMemo';
 import { TEST_BUILD_NAME } from '@/bridge/appInfo';
 import { emitHostEvent, hostLog, hostSession, type HostLogEntry } from '../modules';
-import { launchStore, samplePropsOf, SERVICE_URL } from '../launch';
+import { launchedPropsOf, launchStore, SERVICE_URL } from '../launch';
+import { choosePhone, phone, phonePlatforms, phoneWidths, type PhonePlatform } from '../phone';
 import { hostRoots, type RootProps } from '../roots';
 import { HostRootName, hostRootNames } from '@/app/roots';
 import { LiveControls } from './LiveCard';
+import { hostPageEventNames } from '@/bridge/RNBridgeUtilNotice';
 
 /** A labelled checkbox of the panel. */
 function Checkbox(props: {
@@ -44,14 +46,14 @@ function sampleTexts(): RootTexts {
   return Object.fromEntries(
     hostRootNames
       .filter(name => name !== HostRootName.MelkoraRN)
-      .map(name => [name, JSON.stringify(name === root ? props : samplePropsOf(name), null, 2)]),
+      .map(name => [name, JSON.stringify(name === root ? props : launchedPropsOf(name), null, 2)]),
   );
 }
 
 function LaunchPropsCard() {
   const launch = launchStore.get();
   const props = (
-    launch.root === HostRootName.MelkoraRN ? launch.props : samplePropsOf(HostRootName.MelkoraRN)
+    launch.root === HostRootName.MelkoraRN ? launch.props : launchedPropsOf(HostRootName.MelkoraRN)
   ) as HostLaunchProps;
   const [root, setRoot] = useState<HostRootName>(launch.root);
   const [rootTexts, setRootTexts] = useState<RootTexts>(sampleTexts);
@@ -148,6 +150,7 @@ function LaunchPropsCard() {
           <label htmlFor="lp-network">networkConfig (JSON)</label>
           <textarea
             id="lp-network"
+            className="network"
             data-testid="host.launch.network"
             value={network}
             onChange={e => setNetwork(e.target.value)}
@@ -202,10 +205,31 @@ function describe(entry: HostLogEntry): string {
   return entry.kind === 'call' ? `→ ${entry.module}.${entry.name}(${args})` : `← ${entry.name} ${args}`;
 }
 
+/**
+ * How many entries the log holds, followed a moment later and at low priority: the app calls into
+ * the host while it renders (the session cookie at each render of the root), and a card that
+ * re-rendered at once would interrupt that render each time, which then starts again.
+ */
+function useLogLength(): number {
+  const [length, setLength] = useState(hostLog.entries.length);
+  useEffect(() => {
+    let due = false;
+    return hostLog.subscribe(() => {
+      if (due) return;
+      due = true;
+      setTimeout(() => {
+        due = false;
+        startTransition(() => setLength(hostLog.entries.length));
+      }, 50);
+    });
+  }, []);
+  return length;
+}
+
 function LogCard() {
-  const entries = useSyncExternalStore(hostLog.subscribe, () => hostLog.entries.length);
+  const entries = useLogLength();
   return (
-    <div className="card" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div className="card" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 220 }}>
       <div className="row">
         <h2 style={{ flex: 1 }}>Host log ({entries})</h2>
         <button data-testid="host.log.clear" onClick={() => hostLog.clear()}>
@@ -227,6 +251,7 @@ function LogCard() {
 export function HostPanel() {
   return (
     <>
+      <PhoneCard />
       <LaunchPropsCard />
       <HostEventsCard />
       <ServiceCard />
@@ -236,8 +261,54 @@ export function HostPanel() {
 }
 
 const samplePayload = { session_id: 'dev-session-10002', userId: '10002', 'lanzu-id': '10002' };
+const pageEvents = hostPageEventNames();
 
-// The app listens for the Android names of resume and pause everywhere but on iOS, the web included.
+/** The phone the app runs on: its platform (status bar, insets, host page events) and width. */
+function PhoneCard() {
+  const { statusBarHeight, insets } = phonePlatforms[phone.platform];
+  return (
+    <div className="card">
+      <div className="row">
+        <h2 style={{ flex: 1 }}>Phone</h2>
+        <label htmlFor="ph-platform" style={{ margin: 0 }}>
+          platform
+        </label>
+        <select
+          id="ph-platform"
+          data-testid="host.phone.platform"
+          value={phone.platform}
+          onChange={e => choosePhone({ platform: e.target.value as PhonePlatform })}
+        >
+          {Object.entries(phonePlatforms).map(([name, p]) => (
+            <option key={name} value={name}>
+              {p.label}
+            </option>
+          ))}
+        </select>
+        <label htmlFor="ph-width" style={{ margin: 0 }}>
+          width
+        </label>
+        <select
+          id="ph-width"
+          data-testid="host.phone.width"
+          value={phone.width}
+          onChange={e => choosePhone({ width: Number(e.target.value) as (typeof phoneWidths)[number] })}
+        >
+          {phoneWidths.map(w => (
+            <option key={w} value={w}>
+              {w}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div className="note">
+        {`Status bar ${statusBarHeight}, insets top ${insets.top} bottom ${insets.bottom}; a change reloads the page with the same host page.`}
+      </div>
+    </div>
+  );
+}
+
+// The app listens for resume and pause under each platform's own names.
 function HostEventsCard() {
   const [payload, setPayload] = useState(JSON.stringify(samplePayload, null, 2));
   const [vertical, setVertical] = useState(false);
@@ -269,11 +340,11 @@ function HostEventsCard() {
         <button data-testid="host.events.login_state" onClick={sendLoginState}>
           Login-state change
         </button>
-        <button data-testid="host.events.resume" onClick={() => emitHostEvent('onHostResume')}>
-          Resume (onHostResume)
+        <button data-testid="host.events.resume" onClick={() => emitHostEvent(pageEvents.resume)}>
+          {`Resume (${pageEvents.resume})`}
         </button>
-        <button data-testid="host.events.pause" onClick={() => emitHostEvent('onHostPause', {})}>
-          Pause (onHostPause)
+        <button data-testid="host.events.pause" onClick={() => emitHostEvent(pageEvents.pause, {})}>
+          {`Pause (${pageEvents.pause})`}
         </button>
       </div>
       <div className="row">

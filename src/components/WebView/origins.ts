@@ -1,7 +1,8 @@
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 import { URL as WhatwgURL } from 'react-native-url-polyfill';
 import { getH5Host } from '@/network/hostConfig';
 import { getHost, getScheme } from '@/network/networkConfig';
+import { hostPageOrigin } from './hostPageOrigin';
 import type { WebPageSource } from './types';
 
 /**
@@ -61,9 +62,8 @@ export function bridgeOrigins(source?: WebPageSource): string[] {
     host ? originOf(`${getScheme()}://${host}`) : undefined,
     originOf(getH5Host()),
     typeof source === 'number' ? originOf(pageFileAddress(source)) : undefined,
+    originOf(hostPageOrigin()),
   ];
-  if (Platform.OS === 'web')
-    origins.push(originOf((globalThis as { location?: { href?: string } }).location?.href));
   return origins.filter((origin): origin is string => origin !== undefined);
 }
 

@@ -4,7 +4,11 @@ import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/app/route
 import webViewDemoPage from '@/components/WebView/demoPage';
 import { decode, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
-import { StyledRightArrow, StyledRow, StyledTitle } from './styles';
+import { showToast } from '@/network/toast';
+import { StyledNoPage, StyledRightArrow, StyledRow, StyledTitle } from './styles';
+
+/** The mark of a row whose route key has no page yet, and the toast a tap on it shows. */
+export const NO_PAGE = '暂无页面';
 
 /** A row of the index: the route key to open, the text shown, the params to open it with. */
 export const DebugListItem = record({
@@ -60,12 +64,17 @@ export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
   const given = useMemo(() => decode(DebugParams, route.params).routesNames, [route.params]);
   const items = useMemo(() => given ?? buildDebugList(), [given]);
 
+  // The navigator's screens are the route table's: a key outside it has no page yet.
+  const routeNames = navigation.getState().routeNames;
+  const hasPage = useCallback((key: string) => routeNames.includes(key), [routeNames]);
+
   const open = useCallback(
     (item: DebugListItem) => {
-      // Keys without a page are listed but open nothing.
-      if (navigation.getState().routeNames.includes(item.pageName)) navigation.push(item.pageName, item.data);
+      // Keys without a page are listed but open nothing; the tester is told so.
+      if (hasPage(item.pageName)) navigation.push(item.pageName, item.data);
+      else showToast(`${item.title}${NO_PAGE}`);
     },
-    [navigation],
+    [hasPage, navigation],
   );
 
   return (
@@ -77,8 +86,12 @@ export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
         keyExtractor={(item, index) => item.title || `${item.pageName}:${index}`}
         renderItem={({ item }) => (
           <StyledRow testID={item.pageName} onPress={() => open(item)}>
-            <StyledTitle>{item.title || item.pageName}</StyledTitle>
-            <StyledRightArrow />
+            <StyledTitle $noPage={!hasPage(item.pageName)}>{item.title || item.pageName}</StyledTitle>
+            {hasPage(item.pageName) ? (
+              <StyledRightArrow />
+            ) : (
+              <StyledNoPage testID={`${item.pageName}.no_page`}>{NO_PAGE}</StyledNoPage>
+            )}
           </StyledRow>
         )}
       />

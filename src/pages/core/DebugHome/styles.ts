@@ -22,9 +22,19 @@ export const StyledRow = styled.TouchableOpacity.withConfig({ displayName: 'styl
   background-color: white;
 `;
 
-export const StyledTitle = styled.Text.withConfig({ displayName: 'style__StyledTitle' })`
+export const StyledTitle = styled.Text.withConfig({ displayName: 'style__StyledTitle' })<{
+  $noPage?: boolean;
+}>`
+  flex-shrink: 1;
   font-size: 15px;
-  color: #333333;
+  color: ${p => (p.$noPage ? '#aaaaaa' : '#333333')};
+`;
+
+/** Stands in the arrow's place on a row whose route key has no page yet. */
+export const StyledNoPage = styled.Text.withConfig({ displayName: 'style__StyledNoPage' })`
+  margin-left: 10px;
+  font-size: 12px;
+  color: #aaaaaa;
 `;
 
 export const StyledRightArrow = styled.View.withConfig({ displayName: 'style__StyledRightArrow' })`

@@ -42,22 +42,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The clock is faked; reading a fetched answer's body still takes turns of the real event loop.
+const { setImmediate: realTurn } = jest.requireActual<{ setImmediate: (done: () => void) => void }>('timers');
+
+/** Lets answers (fetch, host calls) arrive: a few real turns of the event loop, inside act. */
+async function arrive() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise<void>(resolve => realTurn(resolve));
+  });
+}
+
 /**
- * Lets answers (fetch, host calls) arrive, then moves the clock on by `ms` in 10 ms ticks: the wheel
- * schedules each step once the last one is on screen.
+ * Lets answers arrive, then moves the clock on by `ms` in 10 ms ticks: the wheel schedules each
+ * step once the last one is on screen.
  */
 async function flush(ms = 0) {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await arrive();
   for (let t = 0; t < ms; t += 10) {
     act(() => {
       jest.advanceTimersByTime(Math.min(10, ms - t));
     });
   }
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await arrive();
 }
 
 async function mount(props: Record<string, unknown> = shareFields) {

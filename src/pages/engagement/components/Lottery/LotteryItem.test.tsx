@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as coin from './coin';
 import * as live from './live';
+import { settings } from '@/settings';
 
 const pictureOf = (testID: string) =>
   (screen.getByTestId(testID).props.source as { testUri: string }).testUri;
@@ -175,7 +176,7 @@ describe('wheel variants', () => {
       [undefined, undefined],
     ]);
     expect(
-      variant.LotteryData.slice(0, 7).every(p => p.url?.startsWith('https://img.example.test/lottery/')),
+      variant.LotteryData.slice(0, 7).every(p => p.url === `${settings.prizeImageHost}prize_${p.id}.png`),
     ).toBe(true);
     expect(variant.XYData).toHaveLength(8);
     expect(variant.XYDataMask).toHaveLength(8);

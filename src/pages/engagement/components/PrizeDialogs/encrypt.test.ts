@@ -50,7 +50,12 @@ describe('encrypt', () => {
     const plain = execFileSync(
       'openssl',
       ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'env:CLAIM_PASS'],
-      { input: encrypt('135790'), env: { ...process.env, CLAIM_PASS: settings.claimPassphrase } },
+      {
+        input: encrypt('135790'),
+        env: { ...process.env, CLAIM_PASS: settings.claimPassphrase },
+        // openssl warns on stderr about the salted format's key derivation, which the claims must keep.
+        stdio: 'pipe',
+      },
     );
     expect(plain.toString('utf8')).toBe('135790');
   });

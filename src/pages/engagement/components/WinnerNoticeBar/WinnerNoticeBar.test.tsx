@@ -21,14 +21,13 @@ function handPlayedSteps(): Step[] {
   const steps: Step[] = [];
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     let done: Animated.EndCallback | undefined;
-    const end = (finished: boolean) => {
+    const settle = (finished: boolean) => {
       const callback = done;
       done = undefined;
-      act(() => {
-        if (finished) (value as Animated.Value).setValue(config.toValue as number);
-        callback?.({ finished });
-      });
+      if (finished) (value as Animated.Value).setValue(config.toValue as number);
+      callback?.({ finished });
     };
+    const end = (finished: boolean) => act(() => settle(finished));
     return {
       start: callback => {
         done = callback;
