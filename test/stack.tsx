@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,20 +36,3 @@ export function renderStack(entries: Record<string, RouteEntry>, initialParams?:
     </SafeAreaProvider>,
   );
 }
-
-/**
- * For the tests of a file: animation frames run inside act. A card starts its entrance two frames
- * after it mounts, and a transition moves on each frame; outside act, React warns of each update.
- * Every file that mounts a stack here gets it.
- */
-function runFramesInAct(): void {
-  const frame = global.requestAnimationFrame;
-  beforeAll(() => {
-    global.requestAnimationFrame = callback => frame(time => act(() => callback(time)));
-  });
-  afterAll(() => {
-    global.requestAnimationFrame = frame;
-  });
-}
-
-runFramesInAct();

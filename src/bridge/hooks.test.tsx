@@ -106,7 +106,8 @@ describe('useGetUserInfo', () => {
     render(<Reader id="a" />);
     await waitFor(() => expect(read('a').loading).toBe(false));
     const before = { ...getHeader() };
-    act(() => emitHostEvent('loginStateChangeNotice', payload));
+    // The change reads the user again; its answer lands inside the act.
+    await act(async () => emitHostEvent('loginStateChangeNotice', payload));
     expect(getHeader()).toEqual({ ...before, ...merged });
   });
 

@@ -48,7 +48,9 @@ async function openForm({ first = false } = {}) {
     await screen.findByTestId('home');
     act(() => navigationRef.navigate(ROUTE as never));
   }
-  await screen.findByTestId('guide_address');
+  // The clock moves inside act until the page is there, so the host's answer to its read of the
+  // user lands inside act too.
+  for (let tries = 0; tries < 50 && !screen.queryByTestId('guide_address'); tries++) await elapse(100);
   await elapse(600);
   return utils;
 }
@@ -57,9 +59,9 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`guide_address.${field}.input`), text);
 
 async function submit() {
-  fireEvent.press(screen.getByTestId('guide_address.submit'));
-  // The form's checks answer on the next turn; then the modal animates in.
+  // The form's checks answer on a later turn; then the modal animates in.
   await act(async () => {
+    fireEvent.press(screen.getByTestId('guide_address.submit'));
     await jest.advanceTimersByTimeAsync(400);
   });
 }
