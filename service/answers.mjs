@@ -25,7 +25,7 @@ export function fixtureFor(fixtures, urlPath, method) {
  */
 export function createAnswers({ fixtures, key, settings }) {
   const memory = {};
-  return function answerRequest({ method, path: urlPath, headers, bodyText }) {
+  return function answerRequest({ method, path: urlPath, query = {}, headers, bodyText }) {
     if (signedPaths.has(urlPath)) {
       const ok = verifySignedHeaders(
         { headers, hostName: headers.host ?? '', path: urlPath, method, bodyText },
@@ -36,7 +36,7 @@ export function createAnswers({ fixtures, key, settings }) {
     const fixture = fixtureFor(fixtures, urlPath, method);
     const handler = handlers[`${method} ${urlPath}`];
     const answer = handler
-      ? handler({ body: parseBody(bodyText), headers, memory, fixture, settings })
+      ? handler({ body: parseBody(bodyText), query, headers, memory, fixture, settings })
       : fixture;
     if (answer === undefined)
       return { status: 404, body: { status_code: 404, msg: `no fixture for ${urlPath}` } };

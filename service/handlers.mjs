@@ -3,6 +3,7 @@
 // memory, the path's fixture and the settings, and gives the answer body.
 import { giftSamples } from './giftSamples.mjs';
 import { decryptSalted } from './opensslSalted.mjs';
+import { showcaseHandlers } from './showcaseHandlers.mjs';
 
 const pad = n => String(n).padStart(2, '0');
 const stamp = (d = new Date()) =>
@@ -350,4 +351,5 @@ export const handlers = {
   ...awardHandlers,
   ...liveLotteryHandlers,
   ...wheelHandlers,
+  ...showcaseHandlers,
 };

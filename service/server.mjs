@@ -104,7 +104,13 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY, settings
       if (failNext(kind, req, res)) return undefined;
     }
 
-    const { status, body } = answer({ method, path: url.pathname, headers: req.headers, bodyText });
+    const { status, body } = answer({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      bodyText,
+    });
     return send(res, status, body);
   });
 }

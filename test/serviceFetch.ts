@@ -50,6 +50,7 @@ export function installServiceFetch() {
     const { status, body } = answerRequest({
       method: request.method,
       path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
       headers: { host: url.host, ...headers },
       bodyText: request.body ?? '',
     });

@@ -18,6 +18,7 @@ import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import VrDetailRoute from '@/pages/live/VrDetail';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -30,6 +31,7 @@ export function routeTable(): Record<string, RouteEntry> {
     redemption: RedemptionRoute,
     exchangeGifts: ExchangeGiftsRoute,
     for_prize: ParticipationAwardRoute,
+    '3d_detail': VrDetailRoute,
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
