@@ -18,6 +18,8 @@ import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import AllServiceRoute from '@/pages/live/AllService';
+import ShopDetailRoute from '@/pages/live/ShopDetail';
 import VrDetailRoute from '@/pages/live/VrDetail';
 
 /**
@@ -35,10 +37,12 @@ export function routeTable(): Record<string, RouteEntry> {
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
+    shop_details: ShopDetailRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,
     webview: WebViewRoute,
+    all_service: AllServiceRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,
     test3: ListTestRoute,
