@@ -13,6 +13,8 @@ module.exports = api => {
       ],
       // Settings are read from the build environment and inlined at bundle time.
       ['transform-inline-environment-variables', { include: settingNames() }],
+      // zod (the decoding layer) re-exports namespaces, which the React Native preset leaves as they are.
+      '@babel/plugin-transform-export-namespace-from',
       ...(release ? ['./scripts/releaseSettings'] : []),
       'react-native-worklets/plugin', // must stay last
     ],

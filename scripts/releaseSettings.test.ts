@@ -20,6 +20,9 @@ const releaseValues: Record<string, string> = {
   HOBU_SIGNUP_RULE_URL: 'https://m.hobu.test/page/award/signup_rule.html',
   HOBU_SERVICE_PHONE: '400-123-4567',
   HOBU_GIFT_PLACEHOLDER_URL: 'https://img.hobu.test/gifts/none.png',
+  HOBU_CASHIER_URL: 'https://cashier.hobu.test',
+  HOBU_CASHIER_TEST_URL: 'https://cashier-test.hobu.test',
+  HOBU_LIVE_CONSOLE_URL: 'https://live.hobu.test',
 };
 
 /** settings.ts as Babel transforms it for `envName` with exactly `env` as the settings environment. */

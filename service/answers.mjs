@@ -18,14 +18,23 @@ export function fixtureFor(fixtures, urlPath, method) {
   return undefined;
 }
 
+/** The handler of a request: by its exact path, else by a path ending in a number as "…/{id}". */
+function handlerFor(method, urlPath) {
+  const exact = handlers[`${method} ${urlPath}`];
+  if (exact) return { handler: exact, params: {} };
+  const match = /^(.*)\/(\d+)$/.exec(urlPath);
+  const byId = match ? handlers[`${method} ${match[1]}/{id}`] : undefined;
+  return byId ? { handler: byId, params: { id: match[2] } } : {};
+}
+
 /**
  * The service's answer to one request (no failure switch): the signed path's check, then a
- * handler or the path's fixture, else 404. Each service has its own memory (recorded errors, …);
+ * handler or the path's fixture, else 404. A GET handler's body is the query's pairs. Each service has its own memory (recorded errors, …);
  * the jest fake fetch answers through this too.
  */
 export function createAnswers({ fixtures, key, settings }) {
   const memory = {};
-  return function answerRequest({ method, path: urlPath, query = {}, headers, bodyText }) {
+  return function answerRequest({ method, path: urlPath, headers, bodyText, query = {} }) {
     if (signedPaths.has(urlPath)) {
       const ok = verifySignedHeaders(
         { headers, hostName: headers.host ?? '', path: urlPath, method, bodyText },
@@ -34,9 +43,16 @@ export function createAnswers({ fixtures, key, settings }) {
       if (!ok) return { status: 401, body: { status_code: 401, msg: 'signature mismatch' } };
     }
     const fixture = fixtureFor(fixtures, urlPath, method);
-    const handler = handlers[`${method} ${urlPath}`];
+    const { handler, params } = handlerFor(method, urlPath);
     const answer = handler
-      ? handler({ body: parseBody(bodyText), query, headers, memory, fixture, settings })
+      ? handler({
+          body: method === 'GET' ? query : parseBody(bodyText),
+          headers,
+          memory,
+          fixture,
+          settings,
+          params,
+        })
       : fixture;
     if (answer === undefined)
       return { status: 404, body: { status_code: 404, msg: `no fixture for ${urlPath}` } };

@@ -2,7 +2,16 @@
 // fixture. A handler, by "<METHOD> <path>", gets the parsed body, the headers, the service's own
 // memory, the path's fixture and the settings, and gives the answer body.
 import { giftSamples } from './giftSamples.mjs';
+import { escrowHandlers } from './escrowHandlers.mjs';
 import { decryptSalted } from './opensslSalted.mjs';
+import {
+  roomRecord,
+  sampleReservations,
+  sampleRooms,
+  samplePicture,
+  shopsOf,
+  STATUS_TEXT,
+} from './liveSamples.mjs';
 import { showcaseHandlers } from './showcaseHandlers.mjs';
 
 const pad = n => String(n).padStart(2, '0');
@@ -110,10 +119,18 @@ const ok = (msg = '', result = {}) => ({ status_code: 200, msg, result });
 const refused = (status, msg) => ({ status_code: status, msg, result: {} });
 const isPhone = mobile => /^1\d{10}$/.test(String(mobile ?? ''));
 
+/** The number a code goes to: plain, or as the simulated host encrypts it (hex of its characters). */
+function phoneOf(mobile) {
+  const text = String(mobile ?? '');
+  if (isPhone(text) || !/^([0-9a-f]{2})+$/.test(text)) return text;
+  return text.replace(/../g, pair => String.fromCharCode(parseInt(pair, 16)));
+}
+
 /** A send of a code: refused for a number that is no phone; numbers ending in 70x answer "too often". */
 function sendCode(body) {
-  if (!isPhone(body.mobile)) return refused(400, '手机号格式不正确');
-  const tail = String(body.mobile).slice(-3);
+  const mobile = phoneOf(body.mobile);
+  if (!isPhone(mobile)) return refused(400, '手机号格式不正确');
+  const tail = mobile.slice(-3);
   if (['700', '701', '702', '703'].includes(tail)) return refused(Number(tail), '请稍后再试');
   return ok('发送成功');
 }
@@ -343,6 +360,130 @@ const wheelHandlers = {
   }),
 };
 
+// The live pages: each user's rooms and reservations live in the service's memory, seeded with
+// the samples of liveSamples.mjs, so a published room shows up in live management. The switch
+// POST /__control/live-refusal {"refuse": true} makes every publish and edit be refused until it
+// is turned off again. Users whose id ends in 3 host for a company with a shop.
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function liveUser(memory, headers) {
+  const user = userOf(headers);
+  if (!user) return undefined;
+  memory.live ??= {};
+  if (!memory.live[user]) {
+    const rooms = sampleRooms(user, nowSeconds());
+    memory.live[user] = { rooms, reservations: sampleReservations(rooms, nowSeconds()) };
+  }
+  return memory.live[user];
+}
+
+const notSignedIn = { status: 'fail', status_code: 401, msg: '请先登录', result: null };
+
+/** Seconds of a local "YYYY-MM-DD HH:mm:ss"; NaN when it is not one. */
+function secondsOf(text) {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(String(text ?? ''));
+  if (!m) return NaN;
+  const [, y, mo, d, h, mi, se] = m.map(Number);
+  return Math.floor(new Date(y, mo - 1, d, h, mi, se).getTime() / 1000);
+}
+
+/** Why a live-room body cannot be saved, or '' when it can. */
+function roomProblem(body) {
+  if (!body.title || !body.cover || !body.company || !body.company_logo) return '直播间信息不完整';
+  if (![1, 2, 3, 4, 5].includes(body.type)) return '内容分类不正确';
+  if (![0, 1, 3].includes(body.role)) return '主播角色不正确';
+  if (body.role === 0 && (!body.shop_name || !body.city)) return '请选择店铺';
+  if (Number.isNaN(secondsOf(body.schedule_time))) return '开播时间不正确';
+  if (body.is_public === 0 && (!body.target_user || !isPhone(body.target_phone))) return '请填写指定用户';
+  return '';
+}
+
+function roomFields(body) {
+  const fields = {
+    title: body.title,
+    cover: body.cover,
+    description: body.description ?? '',
+    company: body.company,
+    company_logo: body.company_logo,
+    type: body.type,
+    role: body.role,
+    is_public: body.is_public,
+    shop_id: body.role === 0 ? body.shop_id : 0,
+    shop_name: body.role === 0 ? body.shop_name : '',
+    city: body.role === 0 ? body.city : { city_id: '', city_name: '', city_py: '' },
+    start_time: secondsOf(body.schedule_time),
+  };
+  if (body.is_public === 0)
+    Object.assign(fields, { target_user: body.target_user, target_phone: body.target_phone });
+  return fields;
+}
+
+function saveRoom({ body, headers, memory }, editing) {
+  const lives = liveUser(memory, headers);
+  if (!lives) return notSignedIn;
+  if (memory.liveRefusal) return refused(500, '直播间审核未通过');
+  const problem = roomProblem(body);
+  if (problem) return refused(400, problem);
+  let room;
+  if (editing) {
+    room = lives.rooms.find(r => String(r.id) === String(body.id) && r.webcast_status === 1);
+    if (!room) return refused(404, '直播间不存在或已开播');
+    Object.assign(room, roomRecord({ ...room, ...roomFields(body) }, room.owner));
+  } else {
+    memory.nextLiveId ??= 3100;
+    room = roomRecord(
+      { id: memory.nextLiveId++, webcast_status: 1, status_str: STATUS_TEXT[1], ...roomFields(body) },
+      userOf(headers),
+    );
+    lives.rooms.unshift(room);
+  }
+  return ok('', { id: room.id, title: room.title, start_time: room.start_time });
+}
+
+const liveHandlers = {
+  'POST /__control/live-refusal': ({ body, memory }) => {
+    memory.liveRefusal = Boolean(body.refuse);
+    return { refuse: memory.liveRefusal };
+  },
+  'GET /common/kol-user': ({ headers }) => {
+    const user = userOf(headers);
+    if (!user) return notSignedIn;
+    const company = user.endsWith('3');
+    return ok('', {
+      user_name: company ? '朗筑装饰' : `设计师${user.slice(-2)}`,
+      photo_url: samplePicture('头像', company ? '#c0504d' : '#8a9bb0', 120, 120),
+      shop_id: company ? 201 : 0,
+    });
+  },
+  'POST /common/search-shop': ({ body, fixture }) => {
+    const key = String(body.key ?? '');
+    const records = key ? shopsOf(String(body.city ?? '')).filter(s => s.shop_name.includes(key)) : [];
+    return pageOf(fixture ?? { status: 'success', status_code: 200 }, records, body, 1000);
+  },
+  'GET /webcast/{id}': ({ params, headers, memory }) => {
+    const lives = liveUser(memory, headers);
+    if (!lives) return notSignedIn;
+    const room = lives.rooms.find(r => String(r.id) === params.id);
+    return room ? ok('', room) : { status_code: 404, msg: '直播间不存在', result: null };
+  },
+  'POST /webcast/submit': context => saveRoom(context, false),
+  'POST /webcast/edit': context => saveRoom(context, true),
+  'POST /user/webcast/list': ({ body, headers, memory, fixture }) => {
+    const lives = liveUser(memory, headers);
+    if (!lives) return notSignedIn;
+    const status = Number(body.webcast_status ?? 0);
+    const rooms = status === 0 ? lives.rooms : lives.rooms.filter(r => r.webcast_status === status);
+    return pageOf(fixture ?? { status: 'success' }, rooms, body, 10);
+  },
+  'POST /webcast/advisory/list': ({ body, headers, memory, fixture }) => {
+    const lives = liveUser(memory, headers);
+    if (!lives) return notSignedIn;
+    const one = body.webcast_id === undefined || body.webcast_id === '' ? undefined : String(body.webcast_id);
+    const records = one ? lives.reservations.filter(r => String(r.webcast_id) === one) : lives.reservations;
+    return pageOf(fixture ?? { status: 'success' }, records, body, 10);
+  },
+};
+
 export const handlers = {
   ...coreHandlers,
   ...claimHandlers,
@@ -351,5 +492,7 @@ export const handlers = {
   ...awardHandlers,
   ...liveLotteryHandlers,
   ...wheelHandlers,
+  ...escrowHandlers,
+  ...liveHandlers,
   ...showcaseHandlers,
 };

@@ -19,6 +19,7 @@ const demoPage = path.join(here, '..', 'src', 'components', 'WebView', 'WebViewD
 /** The file of a web page path, or undefined; names are plain, so no path can leave the folder. */
 function pageFor(urlPath) {
   if (urlPath === '/page/award/signup_rule.html') return path.join(pagesDir, 'signup_rule.html');
+  if (urlPath === '/order-cashier/lzb_treaty/cancel') return path.join(pagesDir, 'cashier.html');
   const match = /^\/h5\/([\w-]+\.html)$/.exec(urlPath);
   if (!match) return undefined;
   if (match[1] === 'webview-demo.html') return demoPage;
@@ -104,13 +105,8 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY, settings
       if (failNext(kind, req, res)) return undefined;
     }
 
-    const { status, body } = answer({
-      method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      bodyText,
-    });
+    const query = Object.fromEntries(url.searchParams);
+    const { status, body } = answer({ method, path: url.pathname, headers: req.headers, bodyText, query });
     return send(res, status, body);
   });
 }

@@ -84,8 +84,8 @@ function react(kind, on) {
 }
 
 const designHandlers = {
-  'GET /picture/3d/detail': ({ query = {}, headers, memory }) => {
-    const id = String(query.designId ?? '');
+  'GET /picture/3d/detail': ({ body, headers, memory }) => {
+    const id = String(body.designId ?? '');
     const design = designs[id];
     if (!design) return refused(404, '设计不存在');
     const done = reactionsOf(memory, headers, id);
@@ -155,8 +155,8 @@ export const designerCases = Array.from({ length: CASE_COUNT }, (_, i) => ({
 }));
 
 const designerHandlers = {
-  'GET /designer/vanto/detail': ({ query = {} }) =>
-    String(query.designerId ?? '') === String(DESIGNER_ID) ? ok('', designer) : refused(404, '设计师不存在'),
+  'GET /designer/vanto/detail': ({ body }) =>
+    String(body.designerId ?? '') === String(DESIGNER_ID) ? ok('', designer) : refused(404, '设计师不存在'),
   'POST /vanto/case/list': ({ body }) => {
     if (String(body.designer_id ?? '') !== String(DESIGNER_ID)) return ok('', []);
     const size = Number(body.page_size ?? 10);

@@ -16,6 +16,10 @@ const env = {
   HOBU_CLAIM_PASSPHRASE: process.env.HOBU_CLAIM_PASSPHRASE,
   HOBU_GIFT_PLACEHOLDER_URL: process.env.HOBU_GIFT_PLACEHOLDER_URL,
   HOBU_HOST_TIMEOUT_MS: process.env.HOBU_HOST_TIMEOUT_MS,
+  HOBU_CASHIER_URL: process.env.HOBU_CASHIER_URL,
+  HOBU_CASHIER_TEST_URL: process.env.HOBU_CASHIER_TEST_URL,
+  HOBU_LIVE_CONSOLE_URL: process.env.HOBU_LIVE_CONSOLE_URL,
+  HOBU_UPLOAD_TIMEOUT_MS: process.env.HOBU_UPLOAD_TIMEOUT_MS,
 };
 
 function setting(name: keyof typeof env, fallback: string): string {
@@ -53,6 +57,13 @@ export const settings = {
    * with the same default in every build, so a release need not give it.
    */
   hostTimeoutMs: milliseconds(env.HOBU_HOST_TIMEOUT_MS ?? '', 30000),
+  /** Base address of the cashier's real-name page; the test one while the host's `dev` flag is on. */
+  cashierUrl: setting('HOBU_CASHIER_URL', 'https://cashier.example.test'),
+  cashierTestUrl: setting('HOBU_CASHIER_TEST_URL', 'http://127.0.0.1:7100'),
+  /** The hosts' web console for lives (with its scheme), shown and copied by the live pages. */
+  liveConsoleUrl: setting('HOBU_LIVE_CONSOLE_URL', 'https://live.example.test'),
+  /** How long a picture upload may wait for the host before it counts as failed, in ms (a tuning, as above). */
+  uploadTimeoutMs: milliseconds(env.HOBU_UPLOAD_TIMEOUT_MS ?? '', 30000),
   /** Phone number of the voice-code test page when the signed-in user has none. */
   samplePhone: '13900000000',
 } as const;

@@ -50,9 +50,9 @@ export function installServiceFetch() {
     const { status, body } = answerRequest({
       method: request.method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
       headers: { host: url.host, ...headers },
       bodyText: request.body ?? '',
+      query: Object.fromEntries(url.searchParams),
     });
     return respond(status, body);
   });

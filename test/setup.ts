@@ -53,6 +53,32 @@ jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(async () => ({ assets: [] })),
 }));
 
+// The cropping picker looks its native module up when it loads: a picker that answers a picture
+// of the asked crop size; a cancel is `mockRejectedValueOnce({ code: 'E_PICKER_CANCELLED' })`.
+jest.mock('react-native-image-crop-picker', () => {
+  type MockOptions = { cropping?: boolean; width?: number; height?: number; multiple?: boolean };
+  const image = (o: MockOptions = {}) => {
+    const crop = !!o.cropping && !!o.width && !!o.height;
+    const width = crop ? o.width! : 1080;
+    const height = crop ? o.height! : 1440;
+    return {
+      path: `file:///mock/picked-${width}x${height}.jpg`,
+      width,
+      height,
+      mime: 'image/jpeg',
+      size: 24576,
+      cropRect: crop ? { x: 0, y: 0, width, height } : null,
+    };
+  };
+  const api = {
+    openPicker: jest.fn(async (o: MockOptions = {}) => (o.multiple ? [image(o)] : image(o))),
+    openCamera: jest.fn(async (o: MockOptions = {}) => image(o)),
+    openCropper: jest.fn(async (o: MockOptions = {}) => image({ ...o, cropping: true })),
+    clean: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: api, ...api };
+});
+
 // react-native-date-picker looks its native module up when it loads: give it one, so its JS runs.
 require('react-native').NativeModules.RNDatePicker = {
   openPicker: jest.fn(),

@@ -1,4 +1,5 @@
 import { emitHostEvent } from './index';
+import { liveHost } from './liveHost';
 import { recorded } from './log';
 
 type HostUser = {
@@ -35,7 +36,6 @@ export const hostSession = {
 };
 
 const answer = <T>(value: T) => Promise.resolve(value);
-const basename = (path: string) => path.split('/').pop() ?? path;
 
 /** The host's tool module: loading view, login, user information, sharing, pictures. */
 export function createRNBridgeTool() {
@@ -67,11 +67,10 @@ export function createRNBridgeTool() {
       answer(
         Array.from({ length: Math.max(0, Math.min(count, 2)) }, (_, i) => `file:///host/picked-${i + 1}.jpg`),
       ),
-    updateImages: (paths: string[]) =>
-      answer(paths.map(p => `https://img.example.test/upload/${basename(p)}`)),
+    updateImages: (paths: string[]) => liveHost.uploaded(paths),
     creatCalendar: (_entry: object) => answer(true),
     checkInFeedback: (_record: object) => answer(true),
-    selectCity: () => answer({ id: '120000', area_cn: '天津', area_py: 'tianjin' }),
+    selectCity: () => answer({ ...liveHost.city() }),
     setCurrentPagePangesturesEnable: (_enable: boolean) => answer(true),
     deviceRotationToVertical: (_upright: boolean) => undefined,
     openIQkeyboard: (_enable: boolean, _distance: number) => undefined,

@@ -11,6 +11,7 @@ import { createMoxAnalyticsBridge } from './MoxAnalyticsBridge';
 export { hostLog } from './log';
 export type { HostLogEntry } from './log';
 export { hostSession } from './RNBridgeTool';
+export { liveHost } from './liveHost';
 
 /** The simulated host modules, as the native host would offer them. */
 export function createHostModules(): Record<string, object> {

@@ -6,6 +6,7 @@ import { launchStore, samplePropsOf, SERVICE_URL } from '../launch';
 import { hostRoots, type RootProps } from '../roots';
 import { HostRootName, hostRootNames } from '@/app/roots';
 import { userV2Data } from '@/api';
+import { LiveControls } from './LiveCard';
 
 /** A labelled checkbox of the panel. */
 function Checkbox(props: {
@@ -358,6 +359,7 @@ function ServiceCard() {
         </button>
         <span data-testid="host.service.outcome">{outcome}</span>
       </div>
+      <LiveControls />
     </div>
   );
 }

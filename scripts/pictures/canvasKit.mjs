@@ -164,6 +164,102 @@ export function save(c, name, options) {
   savePng(png(c), name, options);
 }
 
+// ---- a small GIF encoder: 256-colour palette, LZW ------------------------------------------------
+
+function palette(frames) {
+  // 6 x 7 x 6 colour cube: enough for a flat button with a soft shine.
+  const levels = [6, 7, 6];
+  const colours = [];
+  for (let r = 0; r < levels[0]; r++)
+    for (let g = 0; g < levels[1]; g++)
+      for (let b = 0; b < levels[2]; b++)
+        colours.push([r, g, b].map((v, i) => Math.round((v * 255) / (levels[i] - 1))));
+  while (colours.length < 256) colours.push([0, 0, 0]);
+  const index = (r, g, b) => {
+    const q = [r, g, b].map((v, i) => Math.round((v / 255) * (levels[i] - 1)));
+    return (q[0] * levels[1] + q[1]) * levels[2] + q[2];
+  };
+  return {
+    colours,
+    frames: frames.map(f =>
+      Uint8Array.from({ length: f.length / 4 }, (_, p) => index(f[p * 4], f[p * 4 + 1], f[p * 4 + 2])),
+    ),
+  };
+}
+
+function lzw(pixels) {
+  const minSize = 8;
+  const clear = 1 << minSize;
+  const end = clear + 1;
+  const out = [];
+  let bits = 0;
+  let buffer = 0;
+  let size = minSize + 1;
+  const emit = code => {
+    buffer |= code << bits;
+    bits += size;
+    while (bits >= 8) {
+      out.push(buffer & 255);
+      buffer >>>= 8;
+      bits -= 8;
+    }
+  };
+  let table = new Map();
+  let next = end + 1;
+  emit(clear);
+  let prefix = pixels[0];
+  for (let i = 1; i < pixels.length; i++) {
+    const k = pixels[i];
+    const key = prefix * 256 + k;
+    if (table.has(key)) {
+      prefix = table.get(key);
+      continue;
+    }
+    emit(prefix);
+    if (next < 4096) {
+      table.set(key, next++);
+      if (next > 1 << size && size < 12) size++;
+    } else {
+      emit(clear);
+      table = new Map();
+      next = end + 1;
+      size = minSize + 1;
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(end);
+  if (bits > 0) out.push(buffer & 255);
+  const blocks = [minSize];
+  for (let i = 0; i < out.length; i += 255)
+    blocks.push(Math.min(255, out.length - i), ...out.slice(i, i + 255));
+  blocks.push(0);
+  return blocks;
+}
+
+/** An endlessly looping GIF of `frames` (RGBA bytes, `w` x `h` pixels), `delayCs` hundredths of a second each. */
+export function gif(w, h, frames, delayCs) {
+  const { colours, frames: indexed } = palette(frames);
+  const word = n => [n & 255, (n >> 8) & 255];
+  const bytes = [...Buffer.from('GIF89a'), ...word(w), ...word(h), 0xf7, 0, 0, ...colours.flat()];
+  bytes.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0); // loop forever
+  for (const pixels of indexed) {
+    bytes.push(0x21, 0xf9, 4, 0, ...word(delayCs), 0, 0);
+    bytes.push(0x2c, 0, 0, 0, 0, ...word(w), ...word(h), 0, ...lzw(pixels));
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
+/** The canvases as frames of a looping GIF at source/img/<name>, opaque (drawn over `under`). */
+export function saveGif(frames, name, delayCs) {
+  const out = path.join(ROOT, 'source', 'img', name);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const bytes = frames.map(c => Uint8Array.from(c.px, (v, i) => Math.round(i % 4 === 3 ? v * 255 : v)));
+  fs.writeFileSync(out, gif(frames[0].w, frames[0].h, bytes, delayCs));
+  console.log(`${name}  ${fs.statSync(out).size} B`);
+}
+
 // ---- pictures drawn in headless Chromium ----------------------------------------------------------
 
 /** Opens headless Chromium on an empty page, runs `draw(page)` and closes the browser again. */

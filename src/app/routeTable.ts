@@ -4,6 +4,12 @@ import ErrorLogRoute from '@/pages/core/ErrorLog';
 import ListTestRoute from '@/pages/core/ListTest';
 import TestUserCenterRoute from '@/pages/core/TestUserCenter';
 import WebViewRoute from '@/pages/core/WebView';
+import AgreementConfirmRoute from '@/pages/contract/AgreementConfirm';
+import OrderStatusDetailRoute from '@/pages/contract/OrderStatusDetail';
+import RefundDetailRoute from '@/pages/contract/RefundDetail';
+import RefundRecordRoute from '@/pages/contract/RefundRecord';
+import RemoveAgreementRoute from '@/pages/contract/RemoveAgreement';
+import SmsVerifyTestRoute from '@/pages/contract/SmsVerifyTest';
 import ActivityRuleRoute from '@/pages/engagement/ActivityRule';
 import CoinTipTestRoute from '@/pages/engagement/CoinTipTest';
 import EmbeddedUIRoute from '@/pages/engagement/EmbeddedUI';
@@ -19,6 +25,9 @@ import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 import AllServiceRoute from '@/pages/live/AllService';
+import LiveManagementRoute from '@/pages/live/LiveManagement';
+import LiveReservationRoute from '@/pages/live/LiveReservation';
+import LiveRoomFormRoute from '@/pages/live/LiveRoomForm';
 import ShopDetailRoute from '@/pages/live/ShopDetail';
 import VrDetailRoute from '@/pages/live/VrDetail';
 
@@ -38,11 +47,20 @@ export function routeTable(): Record<string, RouteEntry> {
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
     shop_details: ShopDetailRoute,
+    order_status_detail: OrderStatusDetailRoute,
+    lzb_refund_record: RefundRecordRoute,
+    lzb_remove_agreement: RemoveAgreementRoute,
+    lzb_agreement_confirm: AgreementConfirmRoute,
+    creat_live_video: LiveRoomFormRoute,
+    live_management: LiveManagementRoute,
     lucky_page: LuckyPageRoute,
     lucky_incentive: LuckyIncentivePopupRoute,
     home_lucky_popup: HomeLuckyPopupRoute,
     webview: WebViewRoute,
+    live_reservation: LiveReservationRoute,
+    refund_detail: RefundDetailRoute,
     all_service: AllServiceRoute,
+    test: SmsVerifyTestRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,
     test3: ListTestRoute,

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { liveHost, type PhotoChoice, type UploadMode } from '../modules/liveHost';
+import { SERVICE_URL } from '../launch';
+
+const UPLOADS: [UploadMode, string][] = [
+  ['echo', 'uploads the picture'],
+  ['empty', 'answers [""]'],
+  ['reject', 'fails'],
+  ['never', 'never answers'],
+];
+const CHOICES: [PhotoChoice, string][] = [
+  ['sample', 'a drawn sample picture'],
+  ['file', "the browser's file dialog"],
+  ['cancel', 'cancelled'],
+];
+
+/**
+ * What the host answers the live pages (city picker, picture choice, upload) and the service's
+ * refusal switch; folded by default, so that the host log keeps its room.
+ */
+export function LiveControls() {
+  const [city, setCity] = useState(JSON.stringify(liveHost.city()));
+  const [upload, setUpload] = useState(liveHost.upload());
+  const [choice, setChoice] = useState(liveHost.photoChoice());
+  const [refuse, setRefuse] = useState(false);
+  const [error, setError] = useState('');
+
+  const changeCity = (text: string) => {
+    setCity(text);
+    try {
+      const parsed = JSON.parse(text) as Record<string, unknown>;
+      liveHost.setCity({
+        id: String(parsed.id ?? ''),
+        area_cn: String(parsed.area_cn ?? ''),
+        area_py: String(parsed.area_py ?? ''),
+      });
+      setError('');
+    } catch {
+      setError('selectCity: not JSON');
+    }
+  };
+
+  const switchRefusal = async (on: boolean) => {
+    try {
+      const answer = await fetch(`${SERVICE_URL}/__control/live-refusal`, {
+        method: 'POST',
+        body: JSON.stringify({ refuse: on }),
+      });
+      setRefuse(Boolean(((await answer.json()) as { refuse?: boolean }).refuse));
+    } catch (e) {
+      setError(`service unreachable: ${(e as Error).message}`);
+    }
+  };
+
+  return (
+    <details data-testid="host.live">
+      <summary style={{ fontSize: 12, cursor: 'pointer' }}>
+        Live pages: host answers and the publish refusal
+      </summary>
+      <label htmlFor="live-city">selectCity answers (JSON)</label>
+      <input
+        id="live-city"
+        data-testid="host.live.city"
+        type="text"
+        value={city}
+        onChange={e => changeCity(e.target.value)}
+      />
+      <div className="row">
+        <label htmlFor="live-choice" style={{ margin: 0 }}>
+          picture choice
+        </label>
+        <select
+          id="live-choice"
+          data-testid="host.live.photo_choice"
+          value={choice}
+          onChange={e => {
+            liveHost.setPhotoChoice(e.target.value as PhotoChoice);
+            setChoice(e.target.value as PhotoChoice);
+          }}
+        >
+          {CHOICES.map(([value, label]) => (
+            <option key={value} value={value}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div className="row">
+        <label htmlFor="live-upload" style={{ margin: 0 }}>
+          updateImages
+        </label>
+        <select
+          id="live-upload"
+          data-testid="host.live.upload"
+          value={upload}
+          onChange={e => {
+            liveHost.setUpload(e.target.value as UploadMode);
+            setUpload(e.target.value as UploadMode);
+          }}
+        >
+          {UPLOADS.map(([value, label]) => (
+            <option key={value} value={value}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </div>
+      <label>
+        <input
+          type="checkbox"
+          data-testid="host.live.refuse"
+          checked={refuse}
+          onChange={e => switchRefusal(e.target.checked)}
+        />{' '}
+        the service refuses live publishes and edits
+      </label>
+      {error ? <div className="error">{error}</div> : null}
+    </details>
+  );
+}

@@ -1,0 +1,12 @@
+/** Props of the one-column wheel; the native wheel and the development host's stand-in share them. */
+export type WheelProps = {
+  /** The names shown, top to bottom. */
+  items: readonly string[];
+  /** Index under the selection. */
+  selectedIndex: number;
+  /** The wheel came to rest on another index. */
+  onChange: (index: number) => void;
+  width?: number;
+  height?: number;
+  testID?: string;
+};

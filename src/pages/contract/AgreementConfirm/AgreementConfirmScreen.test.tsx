@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, NativeModules } from 'react-native';
+import { navigationRef } from '@/app/navigationRef';
+import OrderStatusDetailRoute from '@/pages/contract/OrderStatusDetail';
+import RefundDetailRoute from '@/pages/contract/RefundDetail';
+import { settings } from '@/settings';
+import { renderStack } from '../../../../test/stack';
+import {
+  answerPath,
+  flush,
+  sentTo,
+  setUpEscrow,
+  stackNames,
+  tearDownEscrow,
+  toasts,
+  topRoute,
+  type Service,
+} from '../../../../test/escrowKit';
+import AgreementConfirmRoute from '.';
+import { confirmMode, phoneCall } from './AgreementConfirmScreen';
+
+let service: Service;
+beforeEach(() => {
+  service = setUpEscrow();
+});
+afterEach(tearDownEscrow);
+
+const AGREE = {
+  customerId: '20506',
+  confirmPassContent: '确认解除后不可撤回',
+  _mox_pagekey: 'page_relieve_vorla_reconfirm',
+  _mox_clickKey: 'relieve_click',
+};
+const MODIFY = {
+  customerId: 20506,
+  confirmUnPassContent: '将通知商家修改',
+  _mox_pagekey: 'page_relieve_vorla_remodify',
+  _mox_clickKey: 'remodify_click',
+};
+
+describe('the mode', () => {
+  it.each([
+    ['agree', AGREE, { text: '确认解除后不可撤回', label: '确认解除', confirmPass: true, toast: '解除成功' }],
+    [
+      'agree, key present with value undefined',
+      { confirmPassContent: undefined },
+      { text: '', label: '确认解除', confirmPass: true, toast: '解除成功' },
+    ],
+    [
+      'agree, both keys',
+      { confirmPassContent: 'a', confirmUnPassContent: 'b' },
+      { text: 'a', label: '确认解除', confirmPass: true, toast: '解除成功' },
+    ],
+    [
+      'correction',
+      MODIFY,
+      { text: '将通知商家修改', label: '信息有误，请商家修改', confirmPass: false, toast: '提交成功' },
+    ],
+    ['no key at all', {}, { text: '', label: '信息有误，请商家修改', confirmPass: false, toast: '提交成功' }],
+  ])('%s', (_name, params, mode) => {
+    expect(confirmMode(params)).toEqual(mode);
+  });
+});
+
+/** The confirmation on top of a refund detail (the page that opened it). */
+async function openConfirm(params: Record<string, unknown>) {
+  renderStack(
+    {
+      refund_detail: RefundDetailRoute,
+      lzb_agreement_confirm: AgreementConfirmRoute,
+      order_status_detail: OrderStatusDetailRoute,
+    },
+    { customer_id: '20506' },
+  );
+  await flush();
+  act(() => navigationRef.navigate('lzb_agreement_confirm', params));
+  await flush();
+  await screen.findByTestId('lzb_agreement_confirm.button');
+}
+const confirmBodies = () => sentTo(service, '/cancel-order/confirm').map(s => JSON.parse(s.body ?? '{}'));
+
+describe('confirming', () => {
+  it.each([
+    ['agree', AGREE, { customer_id: '20506', confirm_pass: true }, '解除成功', 'relieve_click'],
+    ['correction', MODIFY, { customer_id: 20506, confirm_pass: false }, '提交成功', 'remodify_click'],
+  ])(
+    '%s: one tap, the toast, the stack reset to the progress page and one notice',
+    async (_name, params, body, toast, click) => {
+      const notice = jest.spyOn(NativeModules.RouterBridge, 'rnNoticeNative');
+      const clicks = jest.spyOn(NativeModules.MoxAnalyticsBridge, 'trackButtonClickWithId');
+      await openConfirm(params);
+      fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
+      fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
+      await flush();
+      expect(confirmBodies()).toEqual([body]);
+      expect(toasts()).toEqual([toast]);
+      expect(stackNames()).toEqual(['order_status_detail']);
+      expect(topRoute()?.params).toEqual({ id: params.customerId });
+      expect(notice.mock.calls).toEqual([['noticeOrdinaryViewRefresh', {}]]);
+      expect(clicks.mock.calls.map(c => c.slice(0, 2))).toEqual([
+        [click, params._mox_pagekey],
+        [click, params._mox_pagekey],
+      ]);
+    },
+  );
+
+  it('a refusal shows its msg, "请求失败" without one, and never the earlier one again', async () => {
+    await openConfirm(AGREE);
+    answerPath('/cancel-order/confirm', { status_code: 400, msg: '申请已撤回' });
+    fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
+    await flush();
+    answerPath('/cancel-order/confirm', { status_code: 400, msg: '' });
+    fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
+    await flush();
+    answerPath('/cancel-order/confirm', 'network');
+    fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
+    await flush();
+    expect(toasts()).toEqual(['申请已撤回', '请求失败', '网络请求失败']);
+    expect(stackNames()).toEqual(['refund_detail', 'lzb_agreement_confirm']);
+  });
+
+  it('the loading animation covers the page while the request runs', async () => {
+    await openConfirm(AGREE);
+    service.next('timeout');
+    fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
+    await waitFor(() => expect(screen.getByTestId('lzb_agreement_confirm.loading')).toBeTruthy());
+  });
+});
+
+describe('phoneCall', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the system can open the URL: %p; opened %p times', async (can, times) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await phoneCall(`tel:${settings.servicePhone}`);
+    expect(open).toHaveBeenCalledTimes(times);
+  });
+});

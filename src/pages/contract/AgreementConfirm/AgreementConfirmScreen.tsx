@@ -1,0 +1,99 @@
+import React from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { cancelOrderConfirm } from '@/api';
+import { RouteKey } from '@/app/routeKeys';
+import { LoadAnimation2 } from '@/components/LoadAnimation';
+import { rnNoticeNative } from '@/navigation/router';
+import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
+import type { ServiceAnswer } from '@/network';
+import { showToast } from '@/network/toast';
+import { settings } from '@/settings';
+import { isAgreeMode, type ConfirmParams } from '@/pages/contract/components/flow';
+import { AgreeButton } from '@/pages/contract/components/FooterButtons';
+import { phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
+import { escrowPictures } from '@/pages/contract/components/pictures';
+import { useServiceAction } from '@/pages/contract/components/useServiceAction';
+import {
+  StyledContent,
+  StyledFooter,
+  StyledIcon,
+  StyledLoading,
+  StyledPage,
+  StyledPhone,
+  StyledService,
+  StyledText,
+} from './styles';
+
+export { phoneCall } from '@/pages/contract/components/openers';
+
+/** What the mode fixes: the text shown, the label, what is sent and the toast of a success. */
+export function confirmMode(params: ConfirmParams) {
+  const agree = isAgreeMode(params);
+  return agree
+    ? { text: params.confirmPassContent ?? '', label: '确认解除', confirmPass: true, toast: '解除成功' }
+    : {
+        text: params.confirmUnPassContent ?? '',
+        label: '信息有误，请商家修改',
+        confirmPass: false,
+        toast: '提交成功',
+      };
+}
+
+/** The stack after a confirmed answer: the progress page of the customer alone. */
+export const progressReset = (customerId: ConfirmParams['customerId']) =>
+  CommonActions.reset({
+    index: 0,
+    routes: [{ name: RouteKey.order_status_detail, params: { id: customerId } }],
+  });
+
+/** The last step: one tap sends the owner's answer; a success returns to the progress page. */
+export default function AgreementConfirmScreen() {
+  const params = useNavigationAllParamsWithType<ConfirmParams>();
+  const navigation = useNavigationWithType();
+  const mode = confirmMode(params);
+  const confirm = useServiceAction(cancelOrderConfirm);
+
+  const onConfirm = () => {
+    confirm.run(
+      { customer_id: params.customerId, confirm_pass: mode.confirmPass },
+      (answer: ServiceAnswer) => {
+        if (answer.status_code !== 200) {
+          showToast((typeof answer.msg === 'string' && answer.msg) || '请求失败');
+          return;
+        }
+        showToast(mode.toast);
+        navigation.dispatch(progressReset(params.customerId));
+        rnNoticeNative('noticeOrdinaryViewRefresh', {});
+      },
+    );
+  };
+
+  return (
+    <StyledPage>
+      <StyledContent contentContainerStyle={{ alignItems: 'center' }}>
+        <StyledIcon source={escrowPictures.lzb_agreement_image_icon} />
+        <StyledText testID="lzb_agreement_confirm.text">{mode.text}</StyledText>
+        <StyledService>
+          如有疑问，请及时联系朗筑客服：
+          <StyledPhone testID="lzb_agreement_confirm.phone" onPress={() => void phoneCall(serviceTelUrl())}>
+            {settings.servicePhone}
+          </StyledPhone>
+        </StyledService>
+      </StyledContent>
+      <StyledFooter>
+        <AgreeButton
+          testID="lzb_agreement_confirm.button"
+          label={mode.label}
+          recordKey={params._mox_clickKey}
+          pageKey={params._mox_pagekey}
+          onPress={onConfirm}
+        />
+      </StyledFooter>
+      {confirm.running ? (
+        <StyledLoading testID="lzb_agreement_confirm.loading">
+          <LoadAnimation2 />
+        </StyledLoading>
+      ) : null}
+    </StyledPage>
+  );
+}

@@ -1,0 +1,248 @@
+import React, { useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCancelOrderApplicationInfo, useCancelOrderGetContractFile, userQianbaoVerifyStatus } from '@/api';
+import { dispatch } from '@/app/navigationRef';
+import { RouteKey } from '@/app/routeKeys';
+import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
+import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
+import { showToast } from '@/network/toast';
+import { action_click_object_key } from '@/tracking/keys';
+import { FailureView } from '@/pages/contract/components/FailureView';
+import {
+  agreeConfirmParams,
+  ESCROW_PAGE_KEY,
+  modifyConfirmParams,
+  type CustomerId,
+} from '@/pages/contract/components/flow';
+import { AgreeButton, ModifyButton } from '@/pages/contract/components/FooterButtons';
+import { openAgreementPdf, openRealNameVerify } from '@/pages/contract/components/openers';
+import { ContractFileRecord, EscrowApplicationRecord, readRecord } from '@/pages/contract/components/records';
+import { SelectCheckBox } from '@/pages/contract/components/SelectCheckBox';
+import {
+  FooterSelectBtnView,
+  StyledFooterButton,
+  StyledFooterRow,
+  StyledLink,
+  StyledTickRow,
+  StyledTickText,
+} from '@/pages/contract/components/styles';
+import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
+import { useServiceAction } from '@/pages/contract/components/useServiceAction';
+import { VerifyMobileView } from '@/pages/contract/components/VerifyMobile';
+import { RefundHead, RefundSection, SettlementHead, SettlementSection } from './components/SchemeSections';
+import { agreeStep, showsMore, shownRefundSchemes, startsCollapsed, statusOutcome } from './rules';
+import { StyledFooter, StyledLoading, StyledMore, StyledMoreText, StyledPage, StyledSchemes } from './styles';
+
+export type RefundDetailParams = { customer_id?: CustomerId };
+
+export const AGREEMENT_TITLE = '朗筑保三方解除协议';
+
+/** The contract file of an answer; empty until one with a file has arrived. */
+function contractFileOf(answer: unknown): string {
+  const outcome = answer ? readRecord(ContractFileRecord, answer) : undefined;
+  return outcome?.ok ? outcome.record.contract_file : '';
+}
+
+/** How the escrowed money is handled; the owner agrees here after the boxes, the code and the real name. */
+export default function RefundDetailScreen() {
+  const { customer_id } = useNavigationAllParamsWithType<RefundDetailParams>();
+  const navigation = useNavigationWithType();
+  const state = useRecordAnswer(useCancelOrderApplicationInfo({ customer_id }), EscrowApplicationRecord);
+  const contract = useCancelOrderGetContractFile({ customer_id });
+  const status = useServiceAction(userQianbaoVerifyStatus);
+
+  const [readRefund, setReadRefund] = useState(false);
+  const [agreeAgreement, setAgreeAgreement] = useState(false);
+  const [codeVerified, setCodeVerified] = useState(false);
+  const [realNamePassed, setRealNamePassed] = useState(false);
+  const [backFromRealName, setBackFromRealName] = useState(false);
+  const [lastActionWasModify, setLastActionWasModify] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const [codeDialogVisible, setCodeDialogVisible] = useState(false);
+
+  if (state.status === 'loading') return loadView();
+  if (state.status === 'failed')
+    return <FailureView testID="refund_detail.failure" message={state.message} onRetry={state.retry} />;
+  const record = state.record;
+  const infoType = record.info_type;
+  const schemes = record.refund_info.refund_scheme_list;
+  const collapsed = !expanded && startsCollapsed(schemes);
+
+  const agreeParams = agreeConfirmParams(customer_id, record.confirm_pass_content);
+  const openAgree = () => navigation.navigate(RouteKey.lzb_agreement_confirm, agreeParams, { pop: true });
+  const openModify = () =>
+    navigation.navigate(
+      RouteKey.lzb_agreement_confirm,
+      modifyConfirmParams(customer_id, record.confirm_un_pass_content),
+      { pop: true },
+    );
+
+  // The cashier page is on top when it signals: it gives way to the confirmation.
+  const onRealNameDone = () => {
+    setRealNamePassed(true);
+    setBackFromRealName(true);
+    dispatch(StackActions.replace(RouteKey.lzb_agreement_confirm, agreeParams));
+  };
+
+  const statusCheck = () => {
+    status.run({}, answer => {
+      const outcome = statusOutcome(answer, infoType);
+      if (outcome.next === 'toast') showToast('请求失败');
+      if (outcome.next !== 'confirm' && outcome.next !== 'realName') return;
+      setRealNamePassed(outcome.realNamePassed);
+      if (outcome.next === 'confirm') openAgree();
+      else openRealNameVerify(onRealNameDone);
+    });
+  };
+
+  const onModify = () => {
+    setLastActionWasModify(true);
+    if (codeVerified) openModify();
+    else setCodeDialogVisible(true);
+  };
+
+  const onAgree = () => {
+    setLastActionWasModify(false);
+    switch (agreeStep({ readRefund, agreeAgreement, codeVerified, realNamePassed, backFromRealName })) {
+      case 'toastRefund':
+        showToast('同意解除协议前，请阅读退款详单并且确认无误');
+        return;
+      case 'toastAgreement':
+        showToast('同意解除协议前，请认真阅读并勾选同意《朗筑保三方解除协议》');
+        return;
+      case 'askCode':
+        setCodeDialogVisible(true);
+        return;
+      case 'statusCheck':
+        statusCheck();
+        return;
+      case 'replaceConfirm':
+        setBackFromRealName(false);
+        navigation.replace(RouteKey.lzb_agreement_confirm, agreeParams);
+        return;
+      case 'openConfirm':
+        openAgree();
+    }
+  };
+
+  const onCodeVerified = () => {
+    setCodeDialogVisible(false);
+    setCodeVerified(true);
+    if (lastActionWasModify) openModify();
+    else statusCheck();
+  };
+
+  const onAgreement = () => {
+    const file = contractFileOf(contract.data);
+    if (file === '') {
+      showToast('协议文件加载中，请稍后再试');
+      return;
+    }
+    openAgreementPdf({
+      androidUrl: file,
+      iosUrl: file,
+      title: AGREEMENT_TITLE,
+      titleInData: false,
+      ignoreEmpty: false,
+    });
+  };
+
+  const refund =
+    infoType === 1 || infoType === 3 ? (
+      <>
+        <RefundHead info={record.refund_info} />
+        {shownRefundSchemes(schemes, collapsed, infoType).map((scheme, index) => (
+          <RefundSection
+            key={index}
+            testID={`refund_detail.refund.${index}`}
+            scheme={scheme}
+            long={infoType === 3}
+          />
+        ))}
+        {showsMore(collapsed, infoType) ? (
+          <StyledMore testID="refund_detail.more" onPress={() => setExpanded(true)}>
+            <StyledMoreText>展开更多</StyledMoreText>
+          </StyledMore>
+        ) : null}
+      </>
+    ) : null;
+  const settlement =
+    infoType === 2 || infoType === 3 ? (
+      <>
+        <SettlementHead info={record.settlement_info} />
+        {record.settlement_info.settlement_scheme_list.map((scheme, index) => (
+          <SettlementSection key={index} testID={`refund_detail.settlement.${index}`} scheme={scheme} />
+        ))}
+      </>
+    ) : null;
+
+  return (
+    <StyledPage>
+      <StyledSchemes testID="refund_detail.schemes">
+        {refund}
+        {settlement}
+      </StyledSchemes>
+      <StyledFooter>
+        <StyledTickRow>
+          <FooterSelectBtnView>
+            <SelectCheckBox
+              testID="refund_detail.agree_agreement"
+              has_select={agreeAgreement}
+              openRecord={false}
+              onPress={() => setAgreeAgreement(value => !value)}
+            />
+          </FooterSelectBtnView>
+          <StyledTickText>
+            我已详细阅读并且同意
+            <StyledLink testID="refund_detail.agreement" onPress={onAgreement}>
+              《朗筑保三方解除协议》
+            </StyledLink>
+          </StyledTickText>
+        </StyledTickRow>
+        <StyledTickRow>
+          <FooterSelectBtnView>
+            <SelectCheckBox
+              testID="refund_detail.read_refund"
+              has_select={readRefund}
+              openRecord={false}
+              onPress={() => setReadRefund(value => !value)}
+            />
+          </FooterSelectBtnView>
+          <StyledTickText>我已详细阅读退款详单并且确认无误</StyledTickText>
+        </StyledTickRow>
+        <StyledFooterRow>
+          <StyledFooterButton $width="56%">
+            <ModifyButton
+              testID="refund_detail.modify"
+              label="信息有误，请商家修改"
+              recordKey={action_click_object_key.update_message_click}
+              pageKey={ESCROW_PAGE_KEY}
+              onPress={onModify}
+            />
+          </StyledFooterButton>
+          <StyledFooterButton $width="41%">
+            <AgreeButton
+              testID="refund_detail.agree"
+              label="同意解除"
+              recordKey={action_click_object_key.agree_relieve_click}
+              pageKey={ESCROW_PAGE_KEY}
+              onPress={onAgree}
+            />
+          </StyledFooterButton>
+        </StyledFooterRow>
+      </StyledFooter>
+      <VerifyMobileView
+        phoneNum={record.customer_phone}
+        isVisiable={codeDialogVisible}
+        waitSeconds={45}
+        onSuccess={onCodeVerified}
+        onClose={() => setCodeDialogVisible(false)}
+      />
+      {status.running ? (
+        <StyledLoading testID="refund_detail.loading">
+          <LoadAnimation2 />
+        </StyledLoading>
+      ) : null}
+    </StyledPage>
+  );
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { useCancelOrderRefund } from '@/api';
+import { loadView } from '@/components/LoadAnimation';
+import { useNavigationAllParamsWithType } from '@/navigation/routeParams';
+import { FailureView } from '@/pages/contract/components/FailureView';
+import type { CustomerId } from '@/pages/contract/components/flow';
+import { EscrowRefundRecord } from '@/pages/contract/components/records';
+import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
+import { StyledAmount, StyledDate, StyledLeft, StyledRow, StyledSeparator, StyledTitle } from './styles';
+
+export type RefundRecordParams = { customer_id?: CustomerId };
+
+/** The refund of a cancellation, once it has been made. */
+export default function RefundRecordScreen() {
+  const { customer_id } = useNavigationAllParamsWithType<RefundRecordParams>();
+  const state = useRecordAnswer(useCancelOrderRefund({ customer_id }), EscrowRefundRecord);
+
+  if (state.status === 'loading') return loadView();
+  if (state.status === 'failed')
+    return <FailureView testID="lzb_refund_record.failure" message={state.message} onRetry={state.retry} />;
+
+  return (
+    <FlatList
+      testID="lzb_refund_record.list"
+      style={{ backgroundColor: '#ffffff' }}
+      data={[state.record]}
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={StyledSeparator}
+      renderItem={({ item, index }) => (
+        <StyledRow testID={`lzb_refund_record.row.${index}`}>
+          <StyledLeft>
+            <StyledTitle>{item.title}</StyledTitle>
+            <StyledDate>{item.refund_date}</StyledDate>
+          </StyledLeft>
+          <StyledAmount>{item.refund_amount}</StyledAmount>
+        </StyledRow>
+      )}
+    />
+  );
+}

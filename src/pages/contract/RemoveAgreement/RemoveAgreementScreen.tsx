@@ -1,0 +1,217 @@
+import React, { useState } from 'react';
+import { SectionList } from 'react-native';
+import { useCancelOrderApplicationInfo } from '@/api';
+import { RouteKey } from '@/app/routeKeys';
+import { loadView } from '@/components/LoadAnimation';
+import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
+import { showToast } from '@/network/toast';
+import { settings } from '@/settings';
+import { action_click_object_key } from '@/tracking/keys';
+import { FailureView } from '@/pages/contract/components/FailureView';
+import {
+  ESCROW_PAGE_KEY,
+  isShownFund,
+  modifyConfirmParams,
+  type CustomerId,
+} from '@/pages/contract/components/flow';
+import { AgreeButton, ModifyButton } from '@/pages/contract/components/FooterButtons';
+import { FundItemLines } from '@/pages/contract/components/FundItemLines';
+import { phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
+import { escrowPictures } from '@/pages/contract/components/pictures';
+import { EscrowApplicationRecord, type FundItem } from '@/pages/contract/components/records';
+import { SelectCheckBox } from '@/pages/contract/components/SelectCheckBox';
+import {
+  FooterSelectBtnView,
+  StyledFooterButton,
+  StyledFooterRow,
+  StyledTickRow,
+  StyledTickText,
+} from '@/pages/contract/components/styles';
+import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
+import { VerifyMobileView } from '@/pages/contract/components/VerifyMobile';
+import {
+  StyledBand,
+  StyledBandText,
+  StyledFooter,
+  StyledNotice,
+  StyledNoticeIcon,
+  StyledNoticeText,
+  StyledOwnerRow,
+  StyledOwnerTitle,
+  StyledOwnerValue,
+  StyledPhone,
+} from './styles';
+
+export type RemoveAgreementParams = { customer_id?: CustomerId };
+
+const ORANGE = 'rgba(255, 120, 0, 1)';
+const GREY = 'rgba(153, 153, 153, 1)';
+/** The rows' own grey. */
+export const ROW_GREY = 'rgba(102, 102, 102, 1)';
+
+/** The remark colour of the fund item shown at `index` (after the "0.00元" items are left out). */
+export function requestRemarkColor(index: number, remark: string, infoType: number): string {
+  if (infoType === 2) return ROW_GREY;
+  if (index > 0 || remark === '无') return GREY;
+  return ORANGE;
+}
+
+type OwnerRow = { kind: 'owner'; title: string; value: string };
+type FundRow = { kind: 'fund'; item: FundItem; index: number };
+type Section = { title: string; data: (OwnerRow | FundRow)[] };
+
+function sectionsOf(record: EscrowApplicationRecord): Section[] {
+  return [
+    {
+      title: '业主信息',
+      data: [
+        { kind: 'owner', title: '姓名：', value: record.customer_name },
+        { kind: 'owner', title: '签约手机号码：', value: record.customer_phone },
+        { kind: 'owner', title: '身份证号码：', value: record.id_number },
+      ],
+    },
+    {
+      title: '资金处理方案',
+      data: record.money_to_item_list
+        .filter(isShownFund)
+        .map((item, index) => ({ kind: 'fund', item, index })),
+    },
+  ];
+}
+
+/** The merchant's cancellation request: the owner's information and the fund plan. */
+export default function RemoveAgreementScreen() {
+  const { customer_id } = useNavigationAllParamsWithType<RemoveAgreementParams>();
+  const navigation = useNavigationWithType();
+  const state = useRecordAnswer(useCancelOrderApplicationInfo({ customer_id }), EscrowApplicationRecord);
+  const [readOwnerInfo, setReadOwnerInfo] = useState(false);
+  const [codeVerified, setCodeVerified] = useState(false);
+  const [, setLastActionWasModify] = useState(false);
+  const [codeDialogVisible, setCodeDialogVisible] = useState(false);
+
+  if (state.status === 'loading') return loadView();
+  if (state.status === 'failed')
+    return (
+      <FailureView testID="lzb_remove_agreement.failure" message={state.message} onRetry={state.retry} />
+    );
+  const record = state.record;
+
+  const openModify = () =>
+    navigation.navigate(
+      RouteKey.lzb_agreement_confirm,
+      modifyConfirmParams(customer_id, record.confirm_un_pass_content),
+      { pop: true },
+    );
+
+  const onModify = () => {
+    setLastActionWasModify(true);
+    if (codeVerified) openModify();
+    else setCodeDialogVisible(true);
+  };
+
+  const onDetail = () => {
+    setLastActionWasModify(false);
+    if (!readOwnerInfo) {
+      showToast('同意解除协议前，请认真阅读并确认业主信息无误');
+      return;
+    }
+    navigation.navigate(RouteKey.refund_detail, { customer_id }, { pop: true });
+  };
+
+  // The sheet opens here only after "信息有误，请商家修改".
+  const onCodeVerified = () => {
+    setCodeDialogVisible(false);
+    setCodeVerified(true);
+    openModify();
+  };
+
+  const notice = (
+    <StyledNotice>
+      <StyledNoticeIcon source={escrowPictures.lzb_tip_info_icon} />
+      <StyledNoticeText testID="lzb_remove_agreement.notice">
+        {record.content}客服电话：
+        <StyledPhone testID="lzb_remove_agreement.phone" onPress={() => void phoneCall(serviceTelUrl())}>
+          {settings.servicePhone}
+        </StyledPhone>
+      </StyledNoticeText>
+    </StyledNotice>
+  );
+
+  const footer = (
+    <StyledFooter>
+      <StyledTickRow>
+        <FooterSelectBtnView>
+          <SelectCheckBox
+            testID="lzb_remove_agreement.read_owner"
+            has_select={readOwnerInfo}
+            openRecord={false}
+            onPress={() => setReadOwnerInfo(value => !value)}
+          />
+        </FooterSelectBtnView>
+        <StyledTickText>我已阅读并且确认业主信息无误</StyledTickText>
+      </StyledTickRow>
+      <StyledFooterRow>
+        <StyledFooterButton $width="56%">
+          <ModifyButton
+            testID="lzb_remove_agreement.modify"
+            label="信息有误，请商家修改"
+            recordKey={action_click_object_key.update_message_click}
+            pageKey={ESCROW_PAGE_KEY}
+            onPress={onModify}
+          />
+        </StyledFooterButton>
+        <StyledFooterButton $width="41%">
+          <AgreeButton
+            testID="lzb_remove_agreement.detail"
+            label="继续查看退款明细"
+            recordKey={action_click_object_key.agree_relieve_click}
+            pageKey={ESCROW_PAGE_KEY}
+            onPress={onDetail}
+          />
+        </StyledFooterButton>
+      </StyledFooterRow>
+    </StyledFooter>
+  );
+
+  return (
+    <>
+      <SectionList
+        testID="lzb_remove_agreement.list"
+        sections={sectionsOf(record)}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(row, index) => `${row.kind}-${index}`}
+        ListHeaderComponent={notice}
+        ListFooterComponent={footer}
+        renderSectionHeader={({ section }) => (
+          <StyledBand>
+            <StyledBandText>{section.title}</StyledBandText>
+          </StyledBand>
+        )}
+        renderItem={({ item: row }) =>
+          row.kind === 'owner' ? (
+            <StyledOwnerRow>
+              <StyledOwnerTitle>{row.title}</StyledOwnerTitle>
+              <StyledOwnerValue>{row.value}</StyledOwnerValue>
+            </StyledOwnerRow>
+          ) : (
+            <FundItemLines
+              testID={`lzb_remove_agreement.fund.${row.index}`}
+              item={row.item}
+              payeeGap
+              breakLongRemark
+              lineColor={ROW_GREY}
+              remarkColor={requestRemarkColor(row.index, row.item.comment, record.info_type)}
+            />
+          )
+        }
+      />
+      <VerifyMobileView
+        phoneNum={record.customer_phone}
+        isVisiable={codeDialogVisible}
+        waitSeconds={45}
+        onSuccess={onCodeVerified}
+        onClose={() => setCodeDialogVisible(false)}
+      />
+    </>
+  );
+}

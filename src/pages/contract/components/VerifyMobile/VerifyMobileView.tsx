@@ -1,0 +1,239 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { apiUserSendMobileCode, apiUserVerifyMobileCode } from '@/api';
+import { getAesEncryptPhone } from '@/bridge/RNBridgeTool';
+import { LoadAnimation2 } from '@/components/LoadAnimation';
+import { GradientView } from '@/components/GradientView';
+import type { ServiceAnswer } from '@/network';
+import { showToast } from '@/network/toast';
+import { escrowPictures } from '../pictures';
+import { useServiceAction } from '../useServiceAction';
+import {
+  StyledClose,
+  StyledCloseIcon,
+  StyledCodeControl,
+  StyledCodeInput,
+  StyledError,
+  StyledLabel,
+  StyledLine,
+  StyledPhone,
+  StyledRow,
+  StyledSheet,
+  StyledSubmit,
+  StyledSubmitArea,
+  StyledSubmitText,
+  StyledTip,
+  StyledTipRow,
+} from './styles';
+
+/** Props of `VerifyMobileView`. */
+export type VerifyMobileViewProps = {
+  /** The number to verify, plain: shown as given and handed to the host for encryption. */
+  phoneNum?: string;
+  /** Whether the sheet shows; only the page changes it (default true). */
+  isVisiable?: boolean;
+  /** An accepted code; called once for each code the service accepts. */
+  onSuccess: () => void;
+  /** The user asks to close the sheet (close icon, back button, backdrop). */
+  onClose: () => void;
+  /** The resend wait in seconds (default 60). */
+  waitSeconds?: number;
+};
+
+const MIN_CODE = 4;
+const MAX_CODE = 6;
+const TOO_OFTEN = [700, 701, 702, 703];
+const CLOSE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+const ORANGE = ['#FDA829', '#FD7923'];
+
+/** The toast of a send answer, and whether the countdown starts. */
+export function sendOutcome(answer: ServiceAnswer): { toast: string; started: boolean } {
+  const status = typeof answer.status_code === 'number' ? answer.status_code : 0;
+  if (status === 200) return { toast: '验证码发送成功, 请注意查收', started: true };
+  if (TOO_OFTEN.includes(status)) return { toast: '验证码发送太频繁', started: false };
+  const msg = typeof answer.msg === 'string' ? answer.msg : '';
+  return { toast: msg || '验证码发送失败', started: false };
+}
+
+/** The code control's text: ask, ask again, or the seconds left. */
+export function codeControlText(left: number, wait: number): string {
+  if (left === wait) return '获取验证码';
+  if (left < 1) return '重新获取';
+  return `${left}s`;
+}
+
+type Encrypted = { plain: string; phone: string };
+
+/** The host's encryption of `phoneNum`; an answer for an older number is dropped. */
+function useEncryptedPhone(phoneNum: string): string {
+  const [encrypted, setEncrypted] = useState<Encrypted>({ plain: '', phone: '' });
+  const asked = useRef(phoneNum);
+  asked.current = phoneNum;
+  useEffect(() => {
+    if (!phoneNum) return undefined;
+    let live = true;
+    getAesEncryptPhone(phoneNum).then(
+      answer => {
+        const phone = typeof answer?.phone === 'string' ? answer.phone : '';
+        if (live && asked.current === phoneNum && phone) setEncrypted({ plain: phoneNum, phone });
+      },
+      () => {
+        if (live) showToast('手机号加密失败，请稍后再试');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [phoneNum]);
+  // Only the current number's encryption counts.
+  return encrypted.plain === phoneNum ? encrypted.phone : '';
+}
+
+/** The resend countdown: W until a send succeeds, then W − 1 … 0 a second each. */
+function useCountdown(wait: number): [number, (value: number) => void] {
+  const [left, setLeft] = useState(wait);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (left > 0 && left < wait) setLeft(left - 1);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [left, wait]);
+  return [left, setLeft];
+}
+
+/**
+ * The bottom sheet that proves the user holds `phoneNum`: the host encrypts it, the service sends a
+ * code to it and checks the code typed. It never hides itself.
+ */
+export function VerifyMobileView({
+  phoneNum = '',
+  isVisiable = true,
+  onSuccess,
+  onClose,
+  waitSeconds = 60,
+}: VerifyMobileViewProps) {
+  const mobile = useEncryptedPhone(phoneNum);
+  const [code, setCode] = useState('');
+  const [rejected, setRejected] = useState(false);
+  const [left, setLeft] = useCountdown(waitSeconds);
+  const send = useServiceAction(apiUserSendMobileCode);
+  const check = useServiceAction(apiUserVerifyMobileCode);
+  const accepted = useRef<string | undefined>(undefined);
+  const latest = useRef({ onSuccess, waitSeconds });
+  latest.current = { onSuccess, waitSeconds };
+
+  const ready = mobile !== '';
+  const canAsk = ready && !send.running && (left === waitSeconds || left < 1);
+  const canCheck = ready && !check.running && code.length >= MIN_CODE;
+
+  const askForCode = () => {
+    if (!canAsk) return;
+    send.run({ mobile }, answer => {
+      const { toast, started } = sendOutcome(answer);
+      showToast(toast);
+      if (started) setLeft(latest.current.waitSeconds - 1);
+    });
+  };
+
+  const submit = () => {
+    if (!canCheck) return;
+    const sent = code;
+    check.run({ mobile, code: sent }, answer => {
+      if (answer.status_code !== 200) {
+        setRejected(true);
+        return;
+      }
+      if (accepted.current === sent) return;
+      accepted.current = sent;
+      latest.current.onSuccess();
+    });
+  };
+
+  const closeFromBackdrop = () => {
+    Keyboard.dismiss();
+    onClose();
+  };
+
+  return (
+    <Modal
+      isVisible={isVisiable}
+      animationIn="fadeInUp"
+      animationOut="fadeOutDown"
+      useNativeDriver
+      hideModalContentWhileAnimating
+      avoidKeyboard
+      onBackdropPress={closeFromBackdrop}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+      testID="verify_mobile.sheet"
+    >
+      <StyledSheet>
+        <StyledTipRow>
+          <StyledTip>为了确保您的操作安全，请按提示完成手机验证</StyledTip>
+          <StyledClose testID="verify_mobile.sheet.close" hitSlop={CLOSE_HIT} onPress={onClose}>
+            <StyledCloseIcon source={escrowPictures.close_grey} />
+          </StyledClose>
+        </StyledTipRow>
+        <StyledRow>
+          <StyledLabel>手机号</StyledLabel>
+          <StyledPhone testID="verify_mobile.sheet.phone">{phoneNum}</StyledPhone>
+        </StyledRow>
+        <StyledLine />
+        <StyledRow>
+          <StyledLabel>验证码</StyledLabel>
+          <StyledCodeInput
+            testID="verify_mobile.sheet.code"
+            value={code}
+            onChangeText={text => setCode(text.slice(0, MAX_CODE))}
+            placeholder="请输入验证码"
+            placeholderTextColor="#999999"
+            keyboardType="number-pad"
+            maxLength={MAX_CODE}
+          />
+          <StyledCodeControl
+            testID="verify_mobile.sheet.send"
+            $active={canAsk}
+            onPress={canAsk ? askForCode : undefined}
+            accessibilityState={{ disabled: !canAsk }}
+            suppressHighlighting
+          >
+            {codeControlText(left, waitSeconds)}
+          </StyledCodeControl>
+        </StyledRow>
+        <StyledLine />
+        <StyledError testID="verify_mobile.sheet.error">{rejected ? '验证码错误' : ' '}</StyledError>
+        <StyledSubmitArea>
+          <StyledSubmit
+            testID="verify_mobile.sheet.submit"
+            disabled={!canCheck}
+            accessibilityState={{ disabled: !canCheck }}
+            onPress={submit}
+          >
+            {canCheck ? (
+              <GradientView colors={ORANGE} style={styles.submitFill}>
+                <StyledSubmitText>验证手机</StyledSubmitText>
+              </GradientView>
+            ) : (
+              <View style={[styles.submitFill, styles.disabled]}>
+                <StyledSubmitText>验证手机</StyledSubmitText>
+              </View>
+            )}
+          </StyledSubmit>
+        </StyledSubmitArea>
+        {send.running || check.running ? (
+          <View style={styles.loading} testID="verify_mobile.sheet.loading">
+            <LoadAnimation2 inToast />
+          </View>
+        ) : null}
+      </StyledSheet>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disabled: { backgroundColor: '#cccccc' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

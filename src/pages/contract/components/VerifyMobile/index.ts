@@ -1,0 +1,1 @@
+export { VerifyMobileView, type VerifyMobileViewProps } from './VerifyMobileView';

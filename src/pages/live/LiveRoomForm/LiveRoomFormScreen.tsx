@@ -1,0 +1,360 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useGetUserInfo, useOpenIQkeyboard } from '@/bridge/hooks';
+import { FormTextCell } from '@/components/FormTextCell';
+import { ModalAnimation } from '@/components/LoadAnimation';
+import type { ScreenProps } from '@/navigation/screenWrappers';
+import { showToast } from '@/network/toast';
+import { RETRY_TEXT } from '@/pages/live/components/useRetryList';
+import { settings } from '@/settings';
+import { CityCell } from './components/CityCell';
+import { ImageCell } from './components/ImageCell';
+import { PublicSwitchCell } from './components/PublicSwitchCell';
+import { ShopCell } from './components/ShopCell';
+import { StartTimeCell } from './components/StartTimeCell';
+import { WheelSelectCell } from './components/WheelSelectCell';
+import {
+  FORM_FIELDS,
+  firstFailure,
+  initialFormValues,
+  LiveContentType,
+  LiveHostRole,
+  liveRoomSchema,
+  pageCheck,
+  prefillLiveRoomForm,
+  SCHEMA_ORDER,
+  sendLiveRoomDone,
+  SHOP_ROLE_INDEX,
+  submitLiveRoom,
+  type LiveRoomDonePayload,
+  type LiveRoomFormValues,
+  type PublicState,
+} from './liveRoom';
+import { livePictures } from './pictures';
+import {
+  StyledBottomBand,
+  StyledLine,
+  StyledPage,
+  StyledRetry,
+  StyledRetryText,
+  StyledScroll,
+  StyledSubmit,
+  StyledSubmitText,
+  StyledTip,
+} from './styles';
+
+/** Route params of the form: the room to edit. */
+export type LiveRoomFormParams = { id?: string | number };
+
+const contentNames = LiveContentType.map(t => t.name);
+const roleNames = LiveHostRole.map(r => r.name);
+const PRIVATE_FIELDS = ['target_user', 'target_phone'] as const;
+const SHOP_FIELDS = ['location', 'shop'] as const;
+const resolver = yupResolver(liveRoomSchema) as unknown as Resolver<LiveRoomFormValues>;
+
+/** Publish state: idle, publishing (overlay shown), published (overlay closing, page leaving). */
+type PublishState = 0 | 1 | 2;
+
+/** The form on which a live-stream host schedules a room or changes one that has not started. */
+export default function LiveRoomForm({ route, navigation }: ScreenProps) {
+  const roomId = (route.params as LiveRoomFormParams | undefined)?.id;
+  useOpenIQkeyboard();
+  const [user] = useGetUserInfo();
+  const userId = user.userId ?? '';
+  const [isPublic, setIsPublic] = useState<PublicState>(1);
+  const [publish, setPublish] = useState<PublishState>(0);
+  // A prefill whose request failed fills nothing; the person can try it again.
+  const [prefillFailed, setPrefillFailed] = useState(false);
+  const [prefillAttempt, setPrefillAttempt] = useState(0);
+  // Set at the tap, before the overlay shows: a second tap while one is pending does nothing.
+  const pending = useRef(false);
+  const { control, handleSubmit, setValue, getValues, watch } = useForm<LiveRoomFormValues>({
+    defaultValues: initialFormValues,
+    resolver,
+    shouldUnregister: true,
+  });
+  const role = watch('roleSelectIndex');
+  const location = watch('location');
+  const shopRole = role === SHOP_ROLE_INDEX;
+  const isPublicRef = useRef(isPublic);
+  isPublicRef.current = isPublic;
+
+  useEffect(() => {
+    if (!userId) return undefined;
+    let current = true;
+    prefillLiveRoomForm(userId, roomId).then(prefill => {
+      if (!current) return;
+      setPrefillFailed(!prefill);
+      if (!prefill) return;
+      const audience = prefill.isPublic ?? isPublicRef.current;
+      if (prefill.isPublic !== undefined) setIsPublic(prefill.isPublic);
+      const { values } = prefill;
+      if (Object.keys(values).length === 0) return;
+      const withShop = (values.roleSelectIndex ?? getValues('roleSelectIndex')) === SHOP_ROLE_INDEX;
+      for (const name of FORM_FIELDS) {
+        if (values[name] === undefined) continue;
+        // A value whose cell stays hidden is not part of the form.
+        if (!withShop && (SHOP_FIELDS as readonly string[]).includes(name)) continue;
+        if (audience === 1 && (PRIVATE_FIELDS as readonly string[]).includes(name)) continue;
+        setValue(name, values[name]);
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId, roomId, setValue, getValues, prefillAttempt]);
+
+  const leave = (payload: LiveRoomDonePayload) => {
+    const { routes } = navigation.getState();
+    if (roomId !== undefined) {
+      // Back to the management page on the stack (it heard the event), else a new one that handles the payload.
+      if (routes.some(r => r.name === 'live_management')) navigation.popTo('live_management');
+      else navigation.push('live_management', { done: payload });
+    } else if (routes[0]?.key === route.key) {
+      navigation.replace('live_management', { done: payload });
+    } else {
+      navigation.pop();
+    }
+  };
+
+  const publishValues = async (values: LiveRoomFormValues) => {
+    const problem = pageCheck(values, isPublic);
+    if (problem) {
+      pending.current = false;
+      showToast(problem);
+      return;
+    }
+    setPublish(1);
+    const outcome = await submitLiveRoom(values, isPublic, userId, roomId);
+    if (outcome.kind === 'published') {
+      setPublish(2);
+      leave(sendLiveRoomDone(outcome.answer));
+      return;
+    }
+    if (outcome.kind === 'refused') showToast('创建直播间失败！');
+    setPublish(0);
+    pending.current = false;
+  };
+
+  const refuse = (errors: FieldErrors<LiveRoomFormValues>) => {
+    pending.current = false;
+    const message = firstFailure(errors, SCHEMA_ORDER);
+    if (message) showToast(message);
+  };
+
+  const submit = () => {
+    if (pending.current) return;
+    pending.current = true;
+    handleSubmit(publishValues, refuse)().catch(() => {
+      pending.current = false;
+    });
+  };
+
+  const chooseRole = (index: number) => setValue('roleSelectIndex', index);
+
+  const chooseCity = (city: LiveRoomFormValues['location'], onChange: (v: unknown) => void) => {
+    const before = getValues('location');
+    onChange(city);
+    // A shop belongs to its city.
+    if (before?.id !== city?.id || before?.area_py !== city?.area_py) setValue('shop', undefined);
+  };
+
+  return (
+    <StyledPage testID="creat_live_video">
+      <StyledScroll showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {prefillFailed ? (
+          <StyledRetry testID="creat_live_video.retry" onPress={() => setPrefillAttempt(n => n + 1)}>
+            <StyledRetryText>{RETRY_TEXT}</StyledRetryText>
+          </StyledRetry>
+        ) : null}
+        <Controller
+          control={control}
+          name="cover"
+          render={({ field }) => (
+            <ImageCell title="直播封面" name="cover" value={field.value} onChange={field.onChange} />
+          )}
+        />
+        <Controller
+          control={control}
+          name="title"
+          render={({ field }) => (
+            <FormTextCell
+              testID="creat_live_video.title"
+              title="直播主题"
+              placeholder="请输入主题内容(1~20字)"
+              multiline
+              lineOnTop
+              value={field.value}
+              onChangeText={field.onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="description"
+          render={({ field }) => (
+            <FormTextCell
+              testID="creat_live_video.description"
+              title="直播简介"
+              placeholder="选填，请输入简介内容(1~50字)"
+              multiline
+              lineOnTop
+              showTextNumber
+              value={field.value}
+              onChangeText={field.onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="typeSelectIndex"
+          render={({ field }) => (
+            <WheelSelectCell
+              testID="creat_live_video.type"
+              titleStr="内容分类"
+              listData={contentNames}
+              lineOnTop
+              value={field.value}
+              onSuccess={field.onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="company"
+          render={({ field }) => (
+            <FormTextCell
+              testID="creat_live_video.company"
+              title="主播名称"
+              placeholder="请输入主播名称(1~20字)"
+              multiline
+              lineOnTop
+              value={field.value}
+              onChangeText={field.onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="company_logo"
+          render={({ field }) => (
+            <ImageCell title="主播头像" name="company_logo" value={field.value} onChange={field.onChange} />
+          )}
+        />
+        <Controller
+          control={control}
+          name="roleSelectIndex"
+          render={({ field }) => (
+            <WheelSelectCell
+              testID="creat_live_video.role"
+              titleStr="主播角色"
+              listData={roleNames}
+              lineOnTop
+              value={field.value}
+              onSuccess={chooseRole}
+            />
+          )}
+        />
+        {shopRole ? (
+          <>
+            <Controller
+              control={control}
+              name="location"
+              render={({ field }) => (
+                <CityCell
+                  titleStr="所在城市"
+                  placeholderStr="请选择城市"
+                  value={field.value}
+                  onChange={city => chooseCity(city, field.onChange)}
+                />
+              )}
+            />
+            <StyledLine />
+            <Controller
+              control={control}
+              name="shop"
+              render={({ field }) => (
+                <ShopCell
+                  titleStr="店铺名称"
+                  placeholderStr="输入店铺名称"
+                  location={location}
+                  value={field.value}
+                  onChange={field.onChange}
+                />
+              )}
+            />
+          </>
+        ) : (
+          <StyledLine />
+        )}
+        <Controller
+          control={control}
+          name="schedule_time"
+          render={({ field }) => (
+            <StartTimeCell
+              titleStr="开播时间"
+              placeholderStr="请选择开播时间"
+              value={field.value}
+              onChange={field.onChange}
+            />
+          )}
+        />
+        <PublicSwitchCell
+          titleStr="在APP内公开播出"
+          value={isPublic === 1}
+          callBack={on => setIsPublic(on ? 1 : 0)}
+        />
+        {isPublic === 0 ? (
+          <>
+            <Controller
+              control={control}
+              name="target_user"
+              render={({ field }) => (
+                <FormTextCell
+                  testID="creat_live_video.target_user"
+                  title={'姓名' + ' '.repeat(7)}
+                  placeholder="请填写用户姓名"
+                  backgroundColor="#f8f8f8"
+                  lineOnBottom
+                  value={field.value}
+                  onChangeText={field.onChange}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="target_phone"
+              render={({ field }) => (
+                <FormTextCell
+                  testID="creat_live_video.target_phone"
+                  title={'手机号' + ' '.repeat(3)}
+                  placeholder="请填写用户手机"
+                  backgroundColor="#f8f8f8"
+                  keyboardType="number-pad"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                />
+              )}
+            />
+          </>
+        ) : null}
+        <StyledLine />
+        <StyledTip testID="creat_live_video.tip">
+          {`*网页端（${settings.liveConsoleUrl}）可进行横屏直播，可共享桌面，更适合需使用PPT、绘图软件等直播的场景。`}
+        </StyledTip>
+        <StyledBottomBand />
+      </StyledScroll>
+      <StyledSubmit testID="creat_live_video.submit" activeOpacity={0.8} onPress={submit}>
+        <StyledSubmitText>{roomId !== undefined ? '保存' : '完成'}</StyledSubmitText>
+      </StyledSubmit>
+      <ModalAnimation
+        isVisible={publish === 1}
+        coverScreen
+        inToast
+        tipTitle={publish === 2 ? '发布成功' : '发布直播中...'}
+        imageSource={publish === 2 ? livePictures.success : undefined}
+      />
+    </StyledPage>
+  );
+}
