@@ -25,6 +25,7 @@ import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 import AllServiceRoute from '@/pages/live/AllService';
+import DesignerHomeRoute from '@/pages/live/DesignerHome';
 import LiveManagementRoute from '@/pages/live/LiveManagement';
 import LiveReservationRoute from '@/pages/live/LiveReservation';
 import LiveRoomFormRoute from '@/pages/live/LiveRoomForm';
@@ -39,6 +40,7 @@ export function routeTable(): Record<string, RouteEntry> {
   return {
     embeddedUI: EmbeddedUIRoute,
     one_m_study: OneMinuteStudyRoute,
+    designer_vantora: DesignerHomeRoute,
     redemption: RedemptionRoute,
     exchangeGifts: ExchangeGiftsRoute,
     for_prize: ParticipationAwardRoute,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ExceptionType, ExceptionView } from '@/components/PagedList';
+import { RETRY_TEXT } from './useRetryList';
 
 /** Props of `RetryView`. */
 export type RetryViewProps = {
@@ -10,14 +11,14 @@ export type RetryViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** What a showcase page shows when its first load failed: a short line and "刷新". */
+/** What a page shows in place of what its first load failed to bring: a button that loads again. */
 export function RetryView({ onRetry, testID, style }: RetryViewProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <ExceptionView
         exceptionType={ExceptionType.NoData}
-        prompt="加载失败"
-        tipBtnText="刷新"
+        prompt=""
+        tipBtnText={RETRY_TEXT}
         onRefresh={onRetry}
       />
     </View>
