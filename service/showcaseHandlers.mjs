@@ -204,4 +204,51 @@ const serviceHandlers = {
   'GET /ad/service/icon': () => ({ status: 'success', status_code: 200, records: serviceIcons }),
 };
 
-export const showcaseHandlers = { ...designHandlers, ...designerHandlers, ...serviceHandlers };
+// ---- the live heat list --------------------------------------------------------------------------
+
+const hosts = [
+  '朗筑装饰',
+  '禾栈家居',
+  '木作工坊',
+  '家和软装',
+  '梵朵设计',
+  '筑梦装饰',
+  '居然好家',
+  '美居设计',
+  '匠心木门',
+  '悦家灯饰',
+];
+// Roles of the live-room form (0 company, 1 designer, 3 merchant) and one the list does not know.
+const roles = [0, 1, 3, 1, 0, 3, 2, 5, 1, 0];
+
+/** The rooms by heat, the first being rank 1; room 104 has ended, every other one is live now or soon. */
+export const hotRooms = hosts.map((company, i) => ({
+  id: 101 + i,
+  company,
+  company_logo: img(`hosts/logo_${i + 1}.png`),
+  hot_score: 98000 - i * 7300 - (i % 3) * 410,
+  status: i === 3 ? 3 : i % 4 === 2 ? 1 : 2,
+  status_str: i === 3 ? '直播结束' : i % 4 === 2 ? '未开播' : '直播中',
+  role: roles[i],
+  link_url: `hobu://open/native?params={"url":"live_room","data":{"id":"${101 + i}"}}`,
+}));
+
+const hotListHandlers = {
+  'GET /webcast/hot-list': ({ memory }) => ({
+    status: 'success',
+    records: hotRooms.slice(0, memory.hotListSize ?? hotRooms.length),
+  }),
+  // How many rooms the list holds (0 to 10): `{"count": n}`.
+  'POST /__control/hot-list': ({ body, memory }) => {
+    const count = Number(body.count);
+    if (Number.isInteger(count) && count >= 0 && count <= hotRooms.length) memory.hotListSize = count;
+    return { count: memory.hotListSize ?? hotRooms.length };
+  },
+};
+
+export const showcaseHandlers = {
+  ...designHandlers,
+  ...designerHandlers,
+  ...serviceHandlers,
+  ...hotListHandlers,
+};

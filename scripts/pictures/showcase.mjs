@@ -3,7 +3,7 @@
 // changing a drawing: `node scripts/pictures/showcase.mjs` (needs `cwebp`, Debian package "webp").
 import fs from 'node:fs';
 import path from 'node:path';
-import { render, ROOT, savePng, withPage } from './canvasKit.mjs';
+import { canvas, fill, hex, render, ROOT, saveGif, savePng, withPage } from './canvasKit.mjs';
 
 const SCALE = 3;
 // The large grounds are saved lossy (quality 85) with an exact alpha.
@@ -137,6 +137,34 @@ const appPictures = {
      ctx.fillRect(2.8, 6.8, 10.4, 7.4);
      ctx.fillStyle = '#ffffff'; ctx.fillRect(6.4, 9.2, 3.2, 5);`,
   ),
+  // The heat list's close button and the podium's place pictures: a crown with the place number.
+  'HeatList/close.webp': drawing(
+    [16, 16],
+    `line(1.8, '#999999'); ctx.beginPath(); ctx.moveTo(2, 2); ctx.lineTo(14, 14); ctx.moveTo(14, 2); ctx.lineTo(2, 14); ctx.stroke();`,
+  ),
+  ...Object.fromEntries(
+    [
+      [1, '#ffc53d', '#d48806', 40],
+      [2, '#ff7875', '#cf1322', 32],
+      [3, '#bfbfbf', '#8c8c8c', 32],
+    ].map(([place, light, deep, width]) => [
+      `HeatList/${place}icon.webp`,
+      drawing(
+        [width, width * 0.75],
+        `const g = ctx.createLinearGradient(0, 0, 0, h);
+         g.addColorStop(0, '${light}'); g.addColorStop(1, '${deep}');
+         ctx.fillStyle = g;
+         ctx.beginPath(); ctx.moveTo(w * 0.08, h * 0.3); ctx.lineTo(w * 0.3, h * 0.55); ctx.lineTo(w * 0.5, h * 0.08);
+         ctx.lineTo(w * 0.7, h * 0.55); ctx.lineTo(w * 0.92, h * 0.3); ctx.lineTo(w * 0.84, h * 0.95); ctx.lineTo(w * 0.16, h * 0.95);
+         ctx.closePath(); ctx.fill();
+         ctx.fillStyle = '#ffffff';
+         for (const x of [0.08, 0.5, 0.92]) { ctx.beginPath(); ctx.arc(w * x, h * (x === 0.5 ? 0.08 : 0.3), w * 0.06, 0, Math.PI * 2); ctx.fill(); }
+         ctx.font = 'bold ' + Math.round(h * 0.42) + 'px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+         ctx.fillText('${place}', w / 2, h * 0.7);`,
+      ),
+    ]),
+  ),
+
   // The eye beside a case's views.
   'VantoraDesignerHomePage/watch.webp': drawing(
     [14, 10],
@@ -215,7 +243,33 @@ const badge = (colour, word) =>
      ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('${word}', w / 2, h / 2 + 0.5);`,
   );
 
+/** A host's logo: initials on a round-cornered tile of its colour. */
+const logo = (colour, word) =>
+  drawing(
+    [80, 80],
+    `ctx.fillStyle = '${colour}'; ctx.fillRect(0, 0, w, h);
+     ctx.fillStyle = 'rgba(255,255,255,0.18)'; ctx.beginPath(); ctx.arc(w * 0.8, h * 0.2, 26, 0, Math.PI * 2); ctx.fill();
+     ctx.fillStyle = '#ffffff'; ctx.font = 'bold 30px "Noto Sans CJK SC", sans-serif';
+     ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('${word}', w / 2, h / 2 + 2);`,
+  );
+
+const hostLogos = [
+  ['#e0483a', '朗'],
+  ['#3a7bd5', '禾'],
+  ['#17a673', '木'],
+  ['#f5a623', '家'],
+  ['#9b6bff', '梵'],
+  ['#00b2c2', '筑'],
+  ['#ff7a45', '居'],
+  ['#5b7bd5', '美'],
+  ['#e8b400', '匠'],
+  ['#f06292', '悦'],
+];
+
 const samplePictures = {
+  ...Object.fromEntries(
+    hostLogos.map(([colour, word], i) => [`hosts/logo_${i + 1}.png`, logo(colour, word)]),
+  ),
   'designer/vantora_8801.png': portrait(['#c9d8ea', '#3b2c24', '#2f4b6e']),
   'cases/room_1.png': room(['#f3ede4', '#c9a27e', '#8a9bb0', '#d8a94a']),
   'cases/room_2.png': room(['#e7eef2', '#b8b2a6', '#d99a6c', '#4a6a8a']),
@@ -236,6 +290,29 @@ const samplePictures = {
   'services/badge_hot.png': badge('#ff3b30', '热门'),
   'services/badge_new.png': badge('#ff9500', '上新'),
 };
+
+/** The live badge: three white bars rising and falling on orange-red, in a loop. */
+function liveBadgeFrames() {
+  const size = 12;
+  const heights = [
+    [0.4, 0.8, 0.55],
+    [0.6, 0.5, 0.8],
+    [0.8, 0.35, 0.6],
+    [0.55, 0.65, 0.4],
+  ];
+  return heights.map(bars => {
+    const c = canvas(size, size, { under: hex('#ff4d2e') });
+    fill(c, () => true, hex('#ff4d2e'));
+    bars.forEach((share, i) => {
+      const x = 2.6 + i * 2.6;
+      const top = size - 2.5 - share * 7;
+      fill(c, (px, py) => px >= x && px <= x + 1.4 && py >= top && py <= size - 2.5, hex('#ffffff'));
+    });
+    return c;
+  });
+}
+
+saveGif(liveBadgeFrames(), 'HeatList/tip.gif', 15);
 
 await withPage(async page => {
   for (const [name, d] of Object.entries(appPictures)) {

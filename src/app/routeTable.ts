@@ -26,6 +26,7 @@ import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
 import AllServiceRoute from '@/pages/live/AllService';
 import DesignerHomeRoute from '@/pages/live/DesignerHome';
+import HeatListRoute from '@/pages/live/HeatList';
 import LiveManagementRoute from '@/pages/live/LiveManagement';
 import LiveReservationRoute from '@/pages/live/LiveReservation';
 import LiveRoomFormRoute from '@/pages/live/LiveRoomForm';
@@ -61,6 +62,7 @@ export function routeTable(): Record<string, RouteEntry> {
     webview: WebViewRoute,
     live_reservation: LiveReservationRoute,
     refund_detail: RefundDetailRoute,
+    heat_list: HeatListRoute,
     all_service: AllServiceRoute,
     test: SmsVerifyTestRoute,
     test2: LotteryTestRoute,

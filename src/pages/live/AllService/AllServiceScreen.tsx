@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, StatusBar, View, useWindowDimensions } from 'react-native';
+import { Dimensions, FlatList, StatusBar, View } from 'react-native';
 import { useAdServiceIcon } from '@/api';
 import { LoadAnimation } from '@/components/LoadAnimation';
 import { push } from '@/navigation/router';
@@ -41,12 +41,11 @@ function ServiceTile({ entry, width }: { entry: ServiceIconRecord; width: number
 /** Every service entry the service lists, as icon tiles under their category names. */
 export default function AllServiceScreen() {
   const entries = useAdServiceIcon();
-  const { width } = useWindowDimensions();
   const groups = useMemo(() => groupServices(serviceIconsOf(entries.data)), [entries.data]);
 
   if (entries.loading) return <LoadAnimation />;
   const failed = !entries.data && entries.error;
-  const tileWidth = (width - 20) / TILES_PER_ROW;
+  const tileWidth = (Dimensions.get('window').width - 20) / TILES_PER_ROW;
 
   const renderGroup = ({ item, index }: { item: ServiceGroup; index: number }) => (
     <StyledGroup

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { navigationRef } from '@/app/navigationRef';
 import { statusBarHeight } from '@/app/theme';
@@ -9,6 +9,7 @@ import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { hostLog } from '../../../../host/modules';
 import { renderStack } from '../../../../test/stack';
 import { installServiceFetch } from '../../../../test/serviceFetch';
+import { elapse, found, until } from '../../../../test/until';
 import { designerCases } from '../../../../service/showcaseHandlers.mjs';
 import { barOpacity, caseLine, certificationPicture, DesignerCaseRecord } from './designer';
 import { designerPictures } from './pictures';
@@ -86,11 +87,14 @@ async function openDesigner(
   } else {
     renderStack({ designer_vantora: DesignerHomeRoute }, { id });
   }
-  await screen.findByTestId('designer_vantora.page');
+  await found('designer_vantora.page');
+  // The list draws its cards in a batch of its own: let it finish before the test goes on.
+  if (!cases) await found('designer_vantora.case.5000');
   return service;
 }
 
-const scrollTo = (y: number) =>
+/** A scroll to offset `y`; the list's own batch of cards it schedules runs out before the test goes on. */
+async function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('designer_vantora.list'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -98,11 +102,13 @@ const scrollTo = (y: number) =>
       layoutMeasurement: { width: 375, height: 700 },
     },
   });
+  await elapse(100);
+}
 
 describe('the designer home page', () => {
   it('asks for the designer as text and the first ten cases by number, and shows the card', async () => {
     const service = await openDesigner();
-    await waitFor(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+    await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
     expect(
       service.sent.filter(r => r.path === '/designer/vanto/detail').map(r => new URL(r.url).search),
     ).toEqual(['?designerId=8801']);
@@ -112,7 +118,7 @@ describe('the designer home page', () => {
     expect(screen.getByTestId('designer_vantora.work')).toHaveTextContent('从业 8 年 • 作品 25 套');
     expect(screen.getByTestId('designer_vantora.service_areas')).toHaveTextContent('天津、北京');
     expect(screen.getByTestId('designer_vantora.badge.0').children).toHaveLength(2);
-    await screen.findByTestId('designer_vantora.case.5000');
+    await found('designer_vantora.case.5000');
     expect(calls('MoxAnalyticsBridge', 'viewWillAppear')).toEqual([
       ['page_personapage_designer_vtr', { action_object_id: '8801' }],
     ]);
@@ -120,27 +126,27 @@ describe('the designer home page', () => {
 
   it('turns the bar white and its icons black at a scroll of the bar height, and back one point above', async () => {
     await openDesigner();
-    await waitFor(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+    await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
     const opacityNow = () => {
       const style = screen.getByTestId('designer_vantora.nav.bar').props.style;
       return (Array.isArray(style) ? Object.assign({}, ...style) : style).opacity;
     };
-    scrollTo(-20);
+    await scrollTo(-20);
     expect(opacityNow()).toBe(0);
     expect(screen.getByTestId('designer_vantora.back.white')).toBeTruthy();
-    scrollTo(H);
+    await scrollTo(H);
     expect(opacityNow()).toBe(1);
     expect(screen.getByTestId('designer_vantora.back.black')).toBeTruthy();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
-    scrollTo(H - 1);
+    await scrollTo(H - 1);
     expect(screen.getByTestId('designer_vantora.back.white')).toBeTruthy();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 
   it('books the loaded designer through the host from both buttons, each reported', async () => {
     await openDesigner();
-    await waitFor(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
-    scrollTo(H);
+    await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+    await scrollTo(H);
     fireEvent.press(screen.getByTestId('designer_vantora.consult'));
     fireEvent.press(screen.getByTestId('designer_vantora.nav.consult'));
     const booking = {
@@ -159,7 +165,8 @@ describe('the designer home page', () => {
     const service = installServiceFetch();
     service.next('timeout');
     renderStack({ designer_vantora: DesignerHomeRoute }, { id: 8801 });
-    fireEvent.press(await screen.findByTestId('designer_vantora.consult'));
+    await found('designer_vantora.case.5000');
+    fireEvent.press(screen.getByTestId('designer_vantora.consult'));
     expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([]);
     expect(toasts()).toEqual(['设计师信息加载中，请稍后再试']);
   });
@@ -168,7 +175,7 @@ describe('the designer home page', () => {
     const service = installServiceFetch();
     service.next({ body: { status_code: 404, msg: '设计师不存在' } });
     renderStack({ designer_vantora: DesignerHomeRoute }, { id: 8801 });
-    await screen.findByTestId('designer_vantora.failed');
+    await found('designer_vantora.failed');
     expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('');
     expect(screen.queryByTestId('designer_vantora.avatar')).toBeNull();
     expect(screen.queryByTestId('designer_vantora.badge.0')).toBeNull();
@@ -178,12 +185,14 @@ describe('the designer home page', () => {
     expect(calls('RNBridgeTool', 'showShare')).toEqual([]);
     expect(toasts()).toEqual(['设计师信息加载失败，请稍后再试']);
     fireEvent.press(screen.getByText('加载失败，点击重试'));
-    await waitFor(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+    await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+    // The new header draws the list again, in its own batch.
+    await elapse(100);
   });
 
   it('shares the designer record whole', async () => {
     await openDesigner();
-    await waitFor(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+    await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
     fireEvent.press(screen.getByTestId('designer_vantora.share'));
     expect(calls('RNBridgeTool', 'showShare')).toEqual([
       [expect.objectContaining({ share_title: '梵朵设计师 林知夏' })],
@@ -196,7 +205,7 @@ describe('the designer home page', () => {
       status_code: 200,
       result: [designerCases[0], { ...designerCases[1], case_link: scriptLink }],
     }));
-    fireEvent.press(await screen.findByTestId('designer_vantora.case.5000'));
+    fireEvent.press(await found('designer_vantora.case.5000'));
     fireEvent.press(screen.getByTestId('designer_vantora.case.5001'));
     expect(calls('RouterBridge', 'push')).toEqual([[designerCases[0].case_link], [scriptLink]]);
     expect(calls('MoxAnalyticsBridge', 'trackButtonClickWithId')).toEqual([
@@ -213,7 +222,7 @@ describe('the designer home page', () => {
     await openDesigner(8801, below);
     fireEvent.press(screen.getByTestId('designer_vantora.back'));
     expect(calls('RouterBridge', 'pop')).toEqual(pops);
-    if (below) await screen.findByTestId('story');
+    if (below) await found('story');
   });
 });
 
@@ -227,16 +236,16 @@ describe('the case list', () => {
       asked.push(body);
       return { status_code: 200, result: asked.length === 1 ? designerCases.slice(0, count) : [] };
     });
-    await screen.findByTestId('designer_vantora.case.5000');
-    scrollTo(3000);
+    await found('designer_vantora.case.5000');
+    await scrollTo(3000);
     fireEvent(screen.getByTestId('designer_vantora.list'), 'endReached');
-    await waitFor(() => expect(asked).toHaveLength(pages.length));
+    await until(() => expect(asked).toHaveLength(pages.length));
     expect(asked).toEqual(pages.map(p => ({ page_index: p, page_size: 10, designer_id: 8801 })));
   });
 
   it('gives no page for a refused answer, showing the empty picture and text', async () => {
     await openDesigner(8801, false, () => ({ status_code: 500, msg: '服务繁忙' }));
-    await screen.findByText('暂无更多信息');
+    await until(() => screen.getByText('暂无更多信息'));
     expect(screen.getByTestId('exceptionView.image').props.source).toBe(designerPictures.noData);
   });
 });

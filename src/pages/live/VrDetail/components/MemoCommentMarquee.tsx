@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { Dimensions, TouchableWithoutFeedback, View } from 'react-native';
 import type { CommentRecord } from '../vrDetail';
 import {
   StyledMarqueeArea,
@@ -39,8 +39,8 @@ const marqueeRow = { marginTop: 10, justifyContent: 'flex-start' } as const;
 const marqueeBox = { backgroundColor: 'transparent', height: 70, marginTop: 12, marginLeft: 5 } as const;
 
 function CommentMarquee({ records, comment_count, onPress, setshow }: CommentMarqueeProps) {
-  const { width } = useWindowDimensions();
   if (!(comment_count > 0)) return null;
+  const { width } = Dimensions.get('window');
   // A new list at each draw: new records or a new count start the scroll from the top.
   const lines = records.map(commentLine);
   return (

@@ -1,0 +1,14 @@
+import { lazyPage } from '@/navigation/pageModule';
+import { toLazyTrackComponent } from '@/navigation/screenWrappers';
+
+const HeatListScreen = lazyPage(() => import('./HeatListScreen'));
+
+/** The heat ranking, an overlay through which the host's live room shows. */
+const HeatListRoute = toLazyTrackComponent(HeatListScreen, () => ({
+  title: '',
+  headerTransparent: true,
+  headerTintColor: 'white',
+  cardStyle: { backgroundColor: 'rgba(0,0,0,0.3)' },
+}));
+
+export default HeatListRoute;
