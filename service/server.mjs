@@ -27,9 +27,21 @@ function pageFor(urlPath) {
   return fs.existsSync(file) ? file : undefined;
 }
 
+// The sample pictures (drawn by the scripts under scripts/pictures/) under /img/<folder>/<name>.
+const picturesDir = path.join(here, 'pictures');
+const pictureTypes = { png: 'image/png', webp: 'image/webp', jpg: 'image/jpeg' };
+
+/** The file and type of a picture path, or undefined; names are plain, so no path can leave the folder. */
+function pictureFor(urlPath) {
+  const match = /^\/img\/([\w-]+)\/([\w-]+)\.(png|webp|jpg)$/.exec(urlPath);
+  if (!match) return undefined;
+  const file = path.join(picturesDir, match[1], `${match[2]}.${match[3]}`);
+  return fs.existsSync(file) ? { file, type: pictureTypes[match[3]] } : undefined;
+}
+
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { 'Content-Type': type });
-  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 }
 
 function readBody(req) {
@@ -98,6 +110,9 @@ export function createService({ key = settingValues().HOBU_SIGNING_KEY, settings
     }
     const page = method === 'GET' ? pageFor(url.pathname) : undefined;
     if (page) return send(res, 200, fs.readFileSync(page, 'utf8'), 'text/html; charset=utf-8');
+    const picture = method === 'GET' || method === 'HEAD' ? pictureFor(url.pathname) : undefined;
+    if (picture) return send(res, 200, fs.readFileSync(picture.file), picture.type);
+    if (url.pathname.startsWith('/img/')) return send(res, 404, { msg: `no picture ${url.pathname}` });
 
     if (nextFailure) {
       const kind = nextFailure;

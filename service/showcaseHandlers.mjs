@@ -2,8 +2,8 @@
 // partner designer with 25 cases, the service icons and the live heat list. Pictures are the
 // service's own (service/pictures, drawn by scripts/pictures/showcase.mjs).
 
-/** The sample service's address as the fixtures and samples write it. */
-const SERVICE = 'http://127.0.0.1:7100';
+/** The sample service's address as the samples write it; answers name the address it was reached at. */
+export const SERVICE = 'http://127.0.0.1:7100';
 const img = name => `${SERVICE}/img/${name}`;
 
 /** The signed-in user of a request, as the session headers name them ('' when signed out). */
@@ -246,9 +246,14 @@ const hotListHandlers = {
   },
 };
 
-export const showcaseHandlers = {
-  ...designHandlers,
-  ...designerHandlers,
-  ...serviceHandlers,
-  ...hotListHandlers,
-};
+/** `body` with the samples' address replaced by the one the request was sent to. */
+function atHost(body, headers) {
+  if (!headers.host) return body;
+  return JSON.parse(JSON.stringify(body).split(SERVICE).join(`http://${headers.host}`));
+}
+
+export const showcaseHandlers = Object.fromEntries(
+  Object.entries({ ...designHandlers, ...designerHandlers, ...serviceHandlers, ...hotListHandlers }).map(
+    ([name, handler]) => [name, context => atHost(handler(context), context.headers)],
+  ),
+);

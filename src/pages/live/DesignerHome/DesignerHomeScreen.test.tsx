@@ -153,7 +153,7 @@ describe('the designer home page', () => {
       pageId: 'designer_vantora',
       designerId: '8801',
       designerName: '林知夏',
-      designerImageUrl: 'http://127.0.0.1:7100/img/designer/vantora_8801.png',
+      designerImageUrl: 'http://api.example.test/img/designer/vantora_8801.png',
     };
     expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([[booking], [booking]]);
     expect(calls('MoxAnalyticsBridge', 'trackButtonClickWithId')).toEqual(

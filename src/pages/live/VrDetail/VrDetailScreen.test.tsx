@@ -103,7 +103,7 @@ describe('the 3D design detail', () => {
       { entity_id: 1, entity_type: 25, page_index: 0, page_size: 100 },
     ]);
     expect(screen.getByTestId('3d_detail.webview').props.source).toEqual({
-      uri: 'http://127.0.0.1:7100/h5/vr-design.html?design=1',
+      uri: 'http://api.example.test/h5/vr-design.html?design=1',
     });
     expect(badgeOf('support')).toBe('36');
     expect(badgeOf('collect')).toBe('12');
