@@ -46,7 +46,7 @@ function IconButton({
       {...tracking}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={() => onPress?.()}
     >
       <StyledIconBox>
