@@ -3,8 +3,8 @@ import { Dimensions, TouchableWithoutFeedback, View } from 'react-native';
 import type { CommentRecord } from '../vrDetail';
 import {
   StyledMarqueeArea,
-  StyledMarqueeClose,
-  StyledMarqueeCloseText,
+  MarqueeCloseButton,
+  MarqueeCloseText,
   StyledMarqueeGround,
   StyledMarqueeName,
 } from './styles';
@@ -46,14 +46,14 @@ function CommentMarquee({ records, comment_count, onPress, setshow }: CommentMar
   return (
     <StyledMarqueeArea style={{ width }} testID="3d_detail.marquee">
       <StyledMarqueeGround style={{ width: width / 2 + 20 }} />
-      <StyledMarqueeClose
+      <MarqueeCloseButton
         style={{ left: width / 2 + 8 }}
         hitSlop={{ top: 10, left: 10, bottom: 10, right: 10 }}
         onPress={setshow}
         testID="3d_detail.marquee.close"
       >
-        <StyledMarqueeCloseText>×</StyledMarqueeCloseText>
-      </StyledMarqueeClose>
+        <MarqueeCloseText>×</MarqueeCloseText>
+      </MarqueeCloseButton>
       <TouchableWithoutFeedback onPress={onPress} testID="3d_detail.marquee.scroller">
         <View style={{ alignSelf: 'flex-start' }}>
           <VerticalMarquee

@@ -91,8 +91,8 @@ export const StyledMarqueeGround = styled.View.withConfig({ displayName: 'style_
   opacity: 0.6;
 `;
 
-export const StyledMarqueeClose = styled.TouchableOpacity.withConfig({
-  displayName: 'style__StyledMarqueeClose',
+export const MarqueeCloseButton = styled.TouchableOpacity.withConfig({
+  displayName: 'style__MarqueeCloseButton',
 })`
   position: absolute;
   top: 0;
@@ -105,8 +105,8 @@ export const StyledMarqueeClose = styled.TouchableOpacity.withConfig({
   z-index: 1;
 `;
 
-export const StyledMarqueeCloseText = styled.Text.withConfig({
-  displayName: 'style__StyledMarqueeCloseText',
+export const MarqueeCloseText = styled.Text.withConfig({
+  displayName: 'style__MarqueeCloseText',
 })`
   font-size: 20px;
   line-height: 20px;
