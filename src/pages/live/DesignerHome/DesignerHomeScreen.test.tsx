@@ -134,8 +134,11 @@ describe('the designer home page', () => {
     await scrollTo(-20);
     expect(opacityNow()).toBe(0);
     expect(screen.getByTestId('designer_vantora.back.white')).toBeTruthy();
+    // The bar's own 咨询 takes taps only once it can be seen.
+    expect(screen.getByTestId('designer_vantora.nav.bar').props.pointerEvents).toBe('none');
     await scrollTo(H);
     expect(opacityNow()).toBe(1);
+    expect(screen.getByTestId('designer_vantora.nav.bar').props.pointerEvents).toBe('box-none');
     expect(screen.getByTestId('designer_vantora.back.black')).toBeTruthy();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     await scrollTo(H - 1);
@@ -162,13 +165,22 @@ describe('the designer home page', () => {
   });
 
   it('books nothing before the detail has loaded, and says so', async () => {
-    const service = installServiceFetch();
-    service.next('timeout');
+    installServiceFetch();
+    // The detail answers only when the test lets it.
+    const service = global.fetch;
+    let release = () => {};
+    global.fetch = ((input: string, init?: RequestInit) =>
+      new URL(input).pathname === '/designer/vanto/detail'
+        ? new Promise<Response>(resolve => (release = () => resolve(service(input, init))))
+        : service(input, init)) as typeof fetch;
     renderStack({ designer_vantora: DesignerHomeRoute }, { id: 8801 });
     await found('designer_vantora.case.5000');
     fireEvent.press(screen.getByTestId('designer_vantora.consult'));
     expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([]);
     expect(toasts()).toEqual(['设计师信息加载中，请稍后再试']);
+    release();
+    await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+    await elapse(100);
   });
 
   it('after a failed detail shows empty frames with another try, books nothing and shares nothing', async () => {
