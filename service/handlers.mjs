@@ -13,6 +13,7 @@ import {
   shopsOf,
   STATUS_TEXT,
 } from './liveSamples.mjs';
+import { showcaseHandlers } from './showcaseHandlers.mjs';
 
 const pad = n => String(n).padStart(2, '0');
 const stamp = (d = new Date()) =>
@@ -495,4 +496,5 @@ export const handlers = {
   ...escrowHandlers,
   ...liveHandlers,
   ...agreementHandlers,
+  ...showcaseHandlers,
 };

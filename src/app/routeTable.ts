@@ -26,6 +26,9 @@ import ParticipationAwardRoute from '@/pages/engagement/ParticipationAward';
 import RedemptionRoute from '@/pages/engagement/Redemption';
 import RuleDeclarationRoute from '@/pages/engagement/RuleDeclaration';
 import VoiceVerifyTestRoute from '@/pages/engagement/VoiceVerifyTest';
+import AllServiceRoute from '@/pages/live/AllService';
+import DesignerHomeRoute from '@/pages/live/DesignerHome';
+import HeatListRoute from '@/pages/live/HeatList';
 import LiveManagementRoute from '@/pages/live/LiveManagement';
 import LiveReservationRoute from '@/pages/live/LiveReservation';
 import LiveRoomFormRoute from '@/pages/live/LiveRoomForm';
@@ -35,6 +38,8 @@ import AddTaskReminderRoute from '@/pages/planner/AddTaskReminder';
 import DecorationBooksRoute from '@/pages/planner/DecorationBooks';
 import DecorationNoteRoute from '@/pages/planner/DecorationNote';
 import DecorationTaskRoute from '@/pages/planner/DecorationTask';
+import ShopDetailRoute from '@/pages/live/ShopDetail';
+import VrDetailRoute from '@/pages/live/VrDetail';
 
 /**
  * Route key to route entry, in the navigator's order. Entries are made once, when their modules
@@ -44,12 +49,15 @@ export function routeTable(): Record<string, RouteEntry> {
   return {
     embeddedUI: EmbeddedUIRoute,
     one_m_study: OneMinuteStudyRoute,
+    designer_vantora: DesignerHomeRoute,
     redemption: RedemptionRoute,
     exchangeGifts: ExchangeGiftsRoute,
     for_prize: ParticipationAwardRoute,
+    '3d_detail': VrDetailRoute,
     exchange_record: ExchangeRecordRoute,
     ruleDeclaration: RuleDeclarationRoute,
     activityRule: ActivityRuleRoute,
+    shop_details: ShopDetailRoute,
     order_status_detail: OrderStatusDetailRoute,
     lzb_refund_record: RefundRecordRoute,
     lzb_remove_agreement: RemoveAgreementRoute,
@@ -69,7 +77,9 @@ export function routeTable(): Record<string, RouteEntry> {
     webview: WebViewRoute,
     live_reservation: LiveReservationRoute,
     refund_detail: RefundDetailRoute,
+    heat_list: HeatListRoute,
     lzb_agreement_content: AgreementContentRoute,
+    all_service: AllServiceRoute,
     test: SmsVerifyTestRoute,
     test2: LotteryTestRoute,
     verify_mobile: VoiceVerifyTestRoute,

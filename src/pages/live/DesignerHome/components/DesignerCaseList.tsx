@@ -1,0 +1,48 @@
+import React, { useCallback, useRef } from 'react';
+import type { GestureResponderEvent, ListRenderItem } from 'react-native';
+import { vantoCaseList } from '@/api';
+import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
+import { useRetryList } from '@/pages/live/components/useRetryList';
+import { casesOf, type DesignerCaseRecord } from '../designer';
+import { designerPictures } from '../pictures';
+import { DesignerCaseCell } from './DesignerCaseCell';
+
+/** Cases per page. */
+export const CASE_PAGE_SIZE = 10;
+
+/** Props of `DesignerCaseList`; further list props pass on to the list. */
+export type DesignerCaseListProps = Omit<PagedListProps<DesignerCaseRecord>, 'loadPage' | 'renderItem'> & {
+  designer_id: number;
+  onPress: (event: GestureResponderEvent, item: DesignerCaseRecord) => void;
+};
+
+/** The designer's cases, ten a page, as cards in one column. */
+export function DesignerCaseList({ designer_id, onPress, ...listProps }: DesignerCaseListProps) {
+  const paged = useRef<PagedList<DesignerCaseRecord>>(null);
+  const loadCases = useCallback<LoadPage<DesignerCaseRecord>>(
+    async (page, pageSize) =>
+      casesOf(await vantoCaseList({ page_index: page, page_size: pageSize, designer_id })),
+    [designer_id],
+  );
+  const { loadPage, emptyView } = useRetryList(loadCases, () => paged.current?.reload());
+  const renderItem = useCallback<ListRenderItem<DesignerCaseRecord>>(
+    ({ item }) => <DesignerCaseCell item={item} onPress={onPress} />,
+    [onPress],
+  );
+  return (
+    <PagedList<DesignerCaseRecord>
+      ref={paged}
+      pageSize={CASE_PAGE_SIZE}
+      keyId="id"
+      showsVerticalScrollIndicator={false}
+      promptImage={designerPictures.noData}
+      prompIamgeStyle={{ width: 120, height: 100 }}
+      noDataPrompt="暂无更多信息"
+      footerStyle={{ marginBottom: 80 }}
+      loadPage={loadPage}
+      renderItem={renderItem}
+      {...listProps}
+      {...emptyView}
+    />
+  );
+}

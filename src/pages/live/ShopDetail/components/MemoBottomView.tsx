@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import { Platform } from 'react-native';
+import { action_object_key } from '@/tracking/keys';
+import { CollectButton, CommentButton } from '@/pages/live/VrDetail/components/CountedButtons';
+import {
+  StyledCustomise,
+  StyledCustomiseButton,
+  StyledCustomiseText,
+} from '@/pages/live/VrDetail/components/styles';
+import { StyledShopBar, StyledShopBarLabel } from '../styles';
+
+/** Props of the shop page's bottom bar. */
+export type ShopBottomViewProps = {
+  commen: () => void;
+  collect: () => void;
+  onPress: () => void;
+  comment_count: number;
+  favorite_count: number;
+  /** The shop is followed. */
+  has_collect: boolean;
+  collectPend: boolean;
+};
+
+const hitSlop = { top: 15, left: 15, bottom: 15, right: 15 };
+const tracking = { pageKey: action_object_key.page_vr_detail_v2, actionInfo: {} };
+const labelled = { alignItems: 'center', marginRight: 22 } as const;
+
+function ShopBottomView(props: ShopBottomViewProps) {
+  const { commen, collect, onPress, comment_count, favorite_count, has_collect, collectPend } = props;
+  return (
+    <StyledShopBar testID="shop_details.bar">
+      <CollectButton
+        {...tracking}
+        recordKey="collect_click"
+        openRecord={!has_collect}
+        active={has_collect}
+        count={favorite_count}
+        disabled={Platform.OS === 'ios' && collectPend}
+        onPress={collect}
+        style={labelled}
+        testID="shop_details.bar.follow"
+      >
+        <StyledShopBarLabel>关注</StyledShopBarLabel>
+      </CollectButton>
+      <CommentButton
+        {...tracking}
+        recordKey="comment_click"
+        count={comment_count}
+        hitSlop={hitSlop}
+        onPress={commen}
+        style={labelled}
+        testID="shop_details.bar.comment"
+      >
+        <StyledShopBarLabel>评论</StyledShopBarLabel>
+      </CommentButton>
+      <StyledCustomiseButton
+        {...tracking}
+        recordKey="customization_click"
+        onPress={onPress}
+        testID="shop_details.bar.book"
+      >
+        <StyledCustomise>
+          <StyledCustomiseText>免费预约</StyledCustomiseText>
+        </StyledCustomise>
+      </StyledCustomiseButton>
+    </StyledShopBar>
+  );
+}
+
+/** The shop page's own bottom bar; drawn again only when one of its props changes. */
+export const MemoBottomView = memo(ShopBottomView);

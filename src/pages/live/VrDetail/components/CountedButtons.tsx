@@ -1,0 +1,93 @@
+import React from 'react';
+import type { ImageSourcePropType, Insets, StyleProp, ViewStyle } from 'react-native';
+import type { ActionInfo } from '@/bridge/MoxAnalyticsBridge';
+import { MoxButtonOpacity } from '@/tracking/MoxButton';
+import { vrPictures } from '../pictures';
+import { CountBubble } from './CountBubble';
+import { StyledIcon, StyledIconBox } from './styles';
+
+/** Props of the counted icon buttons: the tap, its click report and the count of the badge. */
+export type CountedButtonProps = {
+  onPress?: () => void;
+  /** Badge count; no badge without one. */
+  count?: number;
+  disabled?: boolean;
+  hitSlop?: Insets;
+  recordKey?: string;
+  pageKey?: string;
+  actionInfo?: ActionInfo;
+  /** Report the click (default true). */
+  openRecord?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn under the icon (the shop page's labels). */
+  children?: React.ReactNode;
+};
+
+type IconButtonProps = CountedButtonProps & {
+  icon: ImageSourcePropType;
+  showCount: boolean;
+  /** Liked or collected: told to assistive technology as selected. */
+  selected?: boolean;
+};
+
+function IconButton({
+  icon,
+  showCount,
+  count,
+  onPress,
+  children,
+  testID,
+  selected,
+  ...tracking
+}: IconButtonProps) {
+  return (
+    <MoxButtonOpacity
+      {...tracking}
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={selected}
+      onPress={() => onPress?.()}
+    >
+      <StyledIconBox>
+        <StyledIcon source={icon} testID={testID ? `${testID}.icon` : undefined} />
+        {showCount ? <CountBubble count={count} /> : null}
+      </StyledIconBox>
+      {children}
+    </MoxButtonOpacity>
+  );
+}
+
+/** The comment icon with its count. */
+export function CommentButton(props: CountedButtonProps) {
+  return <IconButton {...props} icon={vrPictures.comment} showCount />;
+}
+
+/** The share icon. */
+export function ShareButton(props: Omit<CountedButtonProps, 'count'>) {
+  return <IconButton {...props} icon={vrPictures.share} showCount={false} />;
+}
+
+/** The like icon, filled while liked, with the number of likes. */
+export function SupportButton({ active, ...props }: CountedButtonProps & { active: boolean }) {
+  return (
+    <IconButton
+      {...props}
+      selected={active}
+      icon={active ? vrPictures.supported : vrPictures.support}
+      showCount
+    />
+  );
+}
+
+/** The collect icon, filled while collected, with the number of collections. */
+export function CollectButton({ active, ...props }: CountedButtonProps & { active: boolean }) {
+  return (
+    <IconButton
+      {...props}
+      selected={active}
+      icon={active ? vrPictures.collected : vrPictures.collect}
+      showCount
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import React, { memo } from 'react';
+import { Platform } from 'react-native';
+import { pageInfoMap } from '@/tracking/pageInfoMap';
+import { CollectButton, CommentButton, SupportButton } from './CountedButtons';
+import {
+  StyledBarButton,
+  StyledBottomBar,
+  StyledCustomise,
+  StyledCustomiseButton,
+  StyledCustomiseText,
+} from './styles';
+
+/** Props of the detail's bottom bar. */
+export type BottomViewProps = {
+  /** Toggles the like. */
+  support: () => void;
+  /** Opens the host's comment panel. */
+  commen: () => void;
+  /** Toggles the collection. */
+  collect: () => void;
+  /** Opens the customise page. */
+  onPress: () => void;
+  comment_count: number;
+  support_count: number;
+  favorite_count: number;
+  has_collect: boolean;
+  has_support: boolean;
+  collectPend: boolean;
+  supportPend: boolean;
+  /** The design's id, for the click reports. */
+  vrId?: string | number;
+};
+
+const hitSlop = { top: 15, left: 15, bottom: 15, right: 15 };
+const entry = pageInfoMap['3d_detail'];
+// Only iOS keeps a button from being tapped while its request runs.
+const whilePending = (pending: boolean) => Platform.OS === 'ios' && pending;
+
+function BottomView(props: BottomViewProps) {
+  const { support, commen, collect, onPress, comment_count, support_count, favorite_count } = props;
+  const { has_collect, has_support, collectPend, supportPend, vrId } = props;
+  const tracking = { pageKey: entry.key, actionInfo: entry.map?.({ id: vrId }) };
+  return (
+    <StyledBottomBar testID="3d_detail.bar">
+      <StyledBarButton>
+        <CommentButton
+          {...tracking}
+          recordKey="comment_click"
+          count={comment_count}
+          hitSlop={hitSlop}
+          onPress={commen}
+          testID="3d_detail.bar.comment"
+        />
+      </StyledBarButton>
+      <StyledBarButton>
+        <SupportButton
+          {...tracking}
+          recordKey="favorite_click"
+          openRecord={!has_support}
+          active={has_support}
+          count={support_count}
+          disabled={whilePending(supportPend)}
+          onPress={support}
+          testID="3d_detail.bar.support"
+        />
+      </StyledBarButton>
+      <StyledBarButton>
+        <CollectButton
+          {...tracking}
+          recordKey="collect_click"
+          openRecord={!has_collect}
+          active={has_collect}
+          count={favorite_count}
+          disabled={whilePending(collectPend)}
+          onPress={collect}
+          testID="3d_detail.bar.collect"
+        />
+      </StyledBarButton>
+      <StyledCustomiseButton
+        {...tracking}
+        recordKey="customization_click"
+        onPress={onPress}
+        testID="3d_detail.bar.customise"
+      >
+        <StyledCustomise>
+          <StyledCustomiseText>我要定制</StyledCustomiseText>
+        </StyledCustomise>
+      </StyledCustomiseButton>
+    </StyledBottomBar>
+  );
+}
+
+/** The detail's bottom bar; drawn again only when one of its props changes. */
+export const MemoBottomView = memo(BottomView);
