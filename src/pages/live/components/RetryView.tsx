@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ExceptionType, ExceptionView } from '@/components/PagedList';
-import { RETRY_TEXT } from './useRetryList';
+
+/** The button of a view whose first load failed. */
+export const RETRY_TEXT = '加载失败，点击重试';
 
 /** Props of `RetryView`. */
 export type RetryViewProps = {

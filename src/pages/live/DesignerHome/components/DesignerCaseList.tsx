@@ -1,8 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import type { GestureResponderEvent, ListRenderItem } from 'react-native';
 import { vantoCaseList } from '@/api';
 import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
-import { useRetryList } from '@/pages/live/components/useRetryList';
 import { casesOf, type DesignerCaseRecord } from '../designer';
 import { designerPictures } from '../pictures';
 import { DesignerCaseCell } from './DesignerCaseCell';
@@ -18,20 +17,17 @@ export type DesignerCaseListProps = Omit<PagedListProps<DesignerCaseRecord>, 'lo
 
 /** The designer's cases, ten a page, as cards in one column. */
 export function DesignerCaseList({ designer_id, onPress, ...listProps }: DesignerCaseListProps) {
-  const paged = useRef<PagedList<DesignerCaseRecord>>(null);
   const loadCases = useCallback<LoadPage<DesignerCaseRecord>>(
     async (page, pageSize) =>
       casesOf(await vantoCaseList({ page_index: page, page_size: pageSize, designer_id })),
     [designer_id],
   );
-  const { loadPage, emptyView } = useRetryList(loadCases, () => paged.current?.reload());
   const renderItem = useCallback<ListRenderItem<DesignerCaseRecord>>(
     ({ item }) => <DesignerCaseCell item={item} onPress={onPress} />,
     [onPress],
   );
   return (
     <PagedList<DesignerCaseRecord>
-      ref={paged}
       pageSize={CASE_PAGE_SIZE}
       keyId="id"
       showsVerticalScrollIndicator={false}
@@ -39,10 +35,9 @@ export function DesignerCaseList({ designer_id, onPress, ...listProps }: Designe
       prompIamgeStyle={{ width: 120, height: 100 }}
       noDataPrompt="暂无更多信息"
       footerStyle={{ marginBottom: 80 }}
-      loadPage={loadPage}
+      loadPage={loadCases}
       renderItem={renderItem}
       {...listProps}
-      {...emptyView}
     />
   );
 }
