@@ -56,7 +56,7 @@ const rows: Row[] = [
   [
     'status_code "200" as text',
     { body: { status_code: '200', result: { a: 1 } } },
-    { error: null, code: 200, result: { a: 1 } },
+    { error: null, code: 0, result: { a: 1 } },
     { status_code: '200', result: { a: 1 } },
   ],
   [

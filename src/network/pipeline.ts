@@ -1,5 +1,5 @@
 import { getDataMap, getShowErrorAction, setDataMap, setDoCache, setShowErrorAction } from './networkConfig';
-import { decode, raw, record, z } from './decode';
+import { decode, num, raw, record } from './decode';
 import { login432, mayRelogin } from './login432';
 import { req } from './request';
 import { doCache } from './responseCache';
@@ -17,16 +17,8 @@ import {
 
 const envelope = record({ status_code: raw(), statu: raw(), message: raw(), result: raw() });
 
-/** A code is a number; a text of digits (older answers) counts as its number, anything else as 0. */
-const codeValue = z
-  .union([
-    z.number(),
-    z
-      .string()
-      .regex(/^-?\d+$/)
-      .transform(Number),
-  ])
-  .catch(0);
+/** A code is a number; anything else (a text of digits too) counts as 0, as the pages read it. */
+const codeValue = num(0);
 
 function mapAnswer(answer: unknown): MappedResponse {
   const a = decode(envelope, answer);

@@ -30,3 +30,23 @@ export type PageAnswer<T> = T[] | { data: T[]; hasMore: boolean } | null | undef
  * nothing (no page) shows the no-data prompt.
  */
 export type LoadPage<T> = (page: number, pageSize: number) => Promise<PageAnswer<T>>;
+
+/** Page 0 that gave nothing: the list was not read, which is not the same as an empty list. */
+class LostFirstPage extends Error {
+  constructor() {
+    super('first page not read');
+  }
+}
+
+/**
+ * `load`, where no page for page 0 counts as a failed first load: an empty list then shows the
+ * error view with "刷新", never a no-data prompt that would say there is nothing. Later pages
+ * that give nothing stay "no page".
+ */
+export function firstPageRequired<T>(load: LoadPage<T>): LoadPage<T> {
+  return async (page, pageSize) => {
+    const answer = await load(page, pageSize);
+    if (page === 0 && !answer) throw new LostFirstPage();
+    return answer;
+  };
+}

@@ -154,8 +154,11 @@ export const PlainAnswer = record({
   result: raw(),
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** What decides a record answer: its `status_code` as sent, and `result` when it is a record. */
+const RecordEnvelope = record({
+  status_code: raw(),
+  result: maybe(z.record(z.string(), z.unknown())),
+});
 
 /** What a record page draws from its answer: the record, or the refusal's text. */
 export type RecordOutcome<T> = { ok: true; record: T } | { ok: false; message: string };
@@ -166,9 +169,9 @@ export type RecordOutcome<T> = { ok: true; record: T } | { ok: false; message: s
  */
 export function readRecord<D extends z.ZodType>(decoder: D, answer: unknown): RecordOutcome<z.output<D>> {
   const envelope = decode(serviceAnswer, answer);
-  const status = isRecord(answer) ? answer.status_code : undefined;
+  const { status_code: status, result } = decode(RecordEnvelope, answer);
   const refused = status !== undefined && status !== 200;
-  if (refused || !isRecord(envelope.result))
+  if (refused || result === undefined)
     return { ok: false, message: envelope.msg || envelope.message || '请求失败' };
-  return { ok: true, record: decode(decoder, envelope.result) };
+  return { ok: true, record: decode(decoder, result) };
 }

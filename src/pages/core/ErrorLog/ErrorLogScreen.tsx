@@ -1,7 +1,7 @@
 import React from 'react';
 import dayjs from 'dayjs';
 import { rnSearch } from '@/api';
-import { PagedList, type LoadPage } from '@/components/PagedList';
+import { firstPageRequired, PagedList, type LoadPage } from '@/components/PagedList';
 import { decode, id, listAnswer, maybe, record, text, z, type Decoded } from '@/network/decode';
 import { StyledError, StyledMeta, StyledRow } from './styles';
 
@@ -28,13 +28,16 @@ function recordedAt(time: ErrorRecord['create_time']): string {
   return at.isValid() ? at.format('YYYY-MM-DD HH:mm') : '';
 }
 
+// A first page the service refused is a failed load, not an empty log: the error view with "刷新".
+const loadErrorPages = firstPageRequired(loadErrorPage);
+
 export default function ErrorLogScreen() {
   return (
     <PagedList<ErrorRecord>
       testID="error_list.list"
       pageSize={10}
       keyId="id"
-      loadPage={loadErrorPage}
+      loadPage={loadErrorPages}
       renderItem={({ item }) => (
         <StyledRow>
           <StyledMeta>{`${recordedAt(item.create_time)} ${item.platform}`}</StyledMeta>

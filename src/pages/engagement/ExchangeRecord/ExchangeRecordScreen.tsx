@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import noDataPicture from '../../../../source/img/ExchangeRecord/no_data.png';
 import placeholderPicture from '../../../../source/img/ExchangeRecord/placeholder.png';
 import { userTaskExchangeHistory } from '@/api';
-import { PagedList, type LoadPage } from '@/components/PagedList';
+import { firstPageRequired, PagedList, type LoadPage } from '@/components/PagedList';
 import { decode, id, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
@@ -46,8 +46,9 @@ export const loadExchangePage: LoadPage<ExchangeRecord> = async (page, pageSize)
   return decode(HistoryAnswer, answer).records;
 };
 
-/** Thrown for a first page without records: the list must not read it as "no exchanges". */
-class UnreadablePage extends Error {}
+// A first page that could not be read must not show as "no exchanges": the list's error view
+// with "刷新" shows instead.
+const loadRecordPages = firstPageRequired(loadExchangePage);
 
 const noRecords = picture(noDataPicture);
 const recordPlaceholder = picture(placeholderPicture) as ImageProps['defaultSource'];
@@ -57,14 +58,6 @@ const defaultSource = Platform.OS === 'android' ? recordPlaceholder : undefined;
 
 /** The user's past exchanges, paged; a row opens the redemption of that exchange. */
 export default function ExchangeRecordScreen({ navigation }: ScreenProps) {
-  // A first page that could not be read must not show as "no exchanges": the list's error view
-  // with "刷新" shows instead.
-  const loadPage = useCallback<LoadPage<ExchangeRecord>>(async (page, pageSize) => {
-    const records = await loadExchangePage(page, pageSize);
-    if (page === 0 && !records) throw new UnreadablePage();
-    return records;
-  }, []);
-
   const open = useCallback(
     (record: ExchangeRecord) =>
       navigation.navigate('redemption', { awardId: String(record.id), tab: 'RECORD' }),
@@ -93,7 +86,7 @@ export default function ExchangeRecordScreen({ navigation }: ScreenProps) {
   return (
     <PagedList<ExchangeRecord>
       testID="exchange_record.list"
-      loadPage={loadPage}
+      loadPage={loadRecordPages}
       promptImage={noRecords}
       noDataPrompt="暂无兑换记录"
       keyId="id"
