@@ -227,6 +227,22 @@ describe('the request body', () => {
   });
 });
 
+describe('the request body of checked values', () => {
+  it.each([
+    ['a blank description', '   '],
+    ['an empty description', ''],
+    ['no description', undefined],
+  ])('%s sends the default one, and texts go out trimmed', async (_name, description) => {
+    const checked = await resolve({ ...valid, title: ' 旧房改造 ', description } as never, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    expect(checked.errors).toEqual({});
+    const body = liveRoomBody(checked.values as Partial<LiveRoomFormValues>, 1);
+    expect([body.title, body.description]).toEqual(['旧房改造', DEFAULT_DESCRIPTION]);
+  });
+});
+
 describe('prefill', () => {
   const at = () => NOW;
   const record = {
