@@ -104,7 +104,7 @@ describe('confirming', () => {
     },
   );
 
-  it('a refusal shows its msg, "请求失败" without one, and never the earlier one again', async () => {
+  it('a refusal shows its msg, "请求失败" without one (or without a record), and never the earlier one again', async () => {
     await openConfirm(AGREE);
     answerPath('/cancel-order/confirm', { status_code: 400, msg: '申请已撤回' });
     fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
@@ -112,10 +112,13 @@ describe('confirming', () => {
     answerPath('/cancel-order/confirm', { status_code: 400, msg: '' });
     fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
     await flush();
+    answerPath('/cancel-order/confirm', null);
+    fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
+    await flush();
     answerPath('/cancel-order/confirm', 'network');
     fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
     await flush();
-    expect(toasts()).toEqual(['申请已撤回', '请求失败', '网络请求失败']);
+    expect(toasts()).toEqual(['申请已撤回', '请求失败', '请求失败', '网络请求失败']);
     expect(stackNames()).toEqual(['refund_detail', 'lzb_agreement_confirm']);
   });
 

@@ -5,7 +5,7 @@ import { RouteKey } from '@/app/routeKeys';
 import { LoadAnimation2 } from '@/components/LoadAnimation';
 import { rnNoticeNative } from '@/navigation/router';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
-import type { ServiceAnswer } from '@/network';
+import { decode, serviceAnswer } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
 import { isAgreeMode, type ConfirmParams } from '@/pages/contract/components/flow';
@@ -54,18 +54,16 @@ export default function AgreementConfirmScreen() {
   const confirm = useServiceAction(cancelOrderConfirm);
 
   const onConfirm = () => {
-    confirm.run(
-      { customer_id: params.customerId, confirm_pass: mode.confirmPass },
-      (answer: ServiceAnswer) => {
-        if (answer.status_code !== 200) {
-          showToast((typeof answer.msg === 'string' && answer.msg) || '请求失败');
-          return;
-        }
-        showToast(mode.toast);
-        navigation.dispatch(progressReset(params.customerId));
-        rnNoticeNative('noticeOrdinaryViewRefresh', {});
-      },
-    );
+    confirm.run({ customer_id: params.customerId, confirm_pass: mode.confirmPass }, answer => {
+      const { status_code, msg } = decode(serviceAnswer, answer);
+      if (status_code !== 200) {
+        showToast(msg || '请求失败');
+        return;
+      }
+      showToast(mode.toast);
+      navigation.dispatch(progressReset(params.customerId));
+      rnNoticeNative('noticeOrdinaryViewRefresh', {});
+    });
   };
 
   return (

@@ -217,6 +217,17 @@ describe('the real-name step', () => {
     await waitFor(() => expect(topRoute()?.name).toBe('webview'));
     expect(sentTo(service, '/user/qianbao/verify-status')).toHaveLength(2);
   });
+
+  it('a status request that fails after an answer "not passed" opens nothing', async () => {
+    await toCashier();
+    act(() => navigationRef.goBack());
+    await flush();
+    answerPath('/user/qianbao/verify-status', 'network');
+    press('refund_detail.agree');
+    await flush();
+    expect(stackNames()).toEqual(['refund_detail']);
+    expect(toasts()).toEqual(['网络请求失败']);
+  });
 });
 
 describe('the other buttons', () => {

@@ -105,6 +105,12 @@ describe('openAgreementPdf', () => {
     );
   });
 
+  it('on Android a file whose address holds "open/react" still reaches the native page', () => {
+    const url = 'https://api.example.test/open/react/agreement.pdf';
+    openAgreementPdf({ ...uses[0][1], androidUrl: url }, 'android');
+    expect(nativeData()).toEqual({ url: 'agreement_pdf', data: { contract_file: url } });
+  });
+
   it('signs exactly the iOS file URL with the session headers', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     openAgreementPdf(uses[3][1], 'ios');

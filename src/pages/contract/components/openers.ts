@@ -4,7 +4,8 @@ import { dispatch } from '@/app/navigationRef';
 import { RouteKey } from '@/app/routeKeys';
 import { bridgeOrigins, isTrustedPage, originOf, type WebViewMessageLike } from '@/components/WebView';
 import { isSecurePage } from '@/components/WebView/origins';
-import { pushWith } from '@/navigation/router';
+import { nativeRouter } from '@/bridge/RouterBridge';
+import { nativeRouteUrl } from '@/navigation/nativeUrl';
 import { getHeader } from '@/network';
 import { erpHeader } from '@/network/erpHeader';
 import { getNativeDev } from '@/network/hostConfig';
@@ -47,7 +48,13 @@ export function openAgreementPdf(
   const url = os === 'ios' ? iosUrl : androidUrl;
   if (ignoreEmpty && url === '') return false;
   if (os !== 'ios') {
-    pushWith(AGREEMENT_PDF_PAGE, titleInData ? { contract_file: url, title } : { contract_file: url });
+    // Straight to the host's router: a file address may hold any text, "open/react" too.
+    nativeRouter.push(
+      nativeRouteUrl(
+        AGREEMENT_PDF_PAGE,
+        titleInData ? { contract_file: url, title } : { contract_file: url },
+      ),
+    );
     return true;
   }
   const headers = agreementHeaders(url);

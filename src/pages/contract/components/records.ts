@@ -1,4 +1,4 @@
-import { decode, list, maybe, raw, record, serviceAnswer, text, z, type Decoded } from '@/network/decode';
+import { decode, list, maybe, raw, record, text, z, type Decoded } from '@/network/decode';
 
 /** A number the service may send as a number or as its digits. */
 const looseNum = (fallback = 0) =>
@@ -154,24 +154,25 @@ export const PlainAnswer = record({
   result: raw(),
 });
 
-/** What decides a record answer: its `status_code` as sent, and `result` when it is a record. */
-const RecordEnvelope = record({
-  status_code: raw(),
-  result: maybe(z.record(z.string(), z.unknown())),
-});
-
 /** What a record page draws from its answer: the record, or the refusal's text. */
 export type RecordOutcome<T> = { ok: true; record: T } | { ok: false; message: string };
+
+/** A record answer's envelope: its status as sent, and a `result` only when that is a record. */
+const RecordEnvelope = record({
+  status_code: raw(),
+  msg: text(),
+  message: text(),
+  result: maybe(z.record(z.string(), z.unknown())),
+});
 
 /**
  * Reads a record answer: a refusal (no record `result`, or a `status_code` other than 200) gives
  * its `msg`/`message`, else "请求失败".
  */
 export function readRecord<D extends z.ZodType>(decoder: D, answer: unknown): RecordOutcome<z.output<D>> {
-  const envelope = decode(serviceAnswer, answer);
-  const { status_code: status, result } = decode(RecordEnvelope, answer);
-  const refused = status !== undefined && status !== 200;
-  if (refused || result === undefined)
+  const envelope = decode(RecordEnvelope, answer);
+  const refused = envelope.status_code !== undefined && envelope.status_code !== 200;
+  if (refused || envelope.result === undefined)
     return { ok: false, message: envelope.msg || envelope.message || '请求失败' };
-  return { ok: true, record: decode(decoder, result) };
+  return { ok: true, record: decode(decoder, envelope.result) };
 }

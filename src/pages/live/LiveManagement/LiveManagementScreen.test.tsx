@@ -302,6 +302,23 @@ describe('after a publish', () => {
     }
   });
 
+  it('a payload without a calendar entry still asks the question, and makes no entry', async () => {
+    installServiceFetch();
+    jest.mocked(checkNotifications).mockResolvedValueOnce({ status: 'denied', settings: {} });
+    await openManagement();
+    act(() => {
+      DeviceEventEmitter.emit(LIVE_DONE_EVENT, { category: '待开播' });
+    });
+    await until(() => expect(alerts()).toHaveLength(1));
+    act(() =>
+      alerts()[0][2]
+        ?.find(b => b.text === '取消')
+        ?.onPress?.(),
+    );
+    expect(screen.getByTestId('live_management.tab.待开播')).toBeSelected();
+    expect(hostLog.calls('RNBridgeTool', 'creatCalendar')).toEqual([]);
+  });
+
   it('with notifications on, no question: the calendar entry alone', async () => {
     installServiceFetch();
     await openManagement();

@@ -227,6 +227,22 @@ describe('the request body', () => {
   });
 });
 
+describe('the request body of checked values', () => {
+  it.each([
+    ['a blank description', '   '],
+    ['an empty description', ''],
+    ['no description', undefined],
+  ])('%s sends the default one, and texts go out trimmed', async (_name, description) => {
+    const checked = await resolve({ ...valid, title: ' 旧房改造 ', description } as never, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    expect(checked.errors).toEqual({});
+    const body = liveRoomBody(checked.values as Partial<LiveRoomFormValues>, 1);
+    expect([body.title, body.description]).toEqual(['旧房改造', DEFAULT_DESCRIPTION]);
+  });
+});
+
 describe('prefill', () => {
   const at = () => NOW;
   const record = {
@@ -417,13 +433,17 @@ describe('submit', () => {
     });
   });
 
-  it('an edit goes to the edit endpoint with the room id and keeps its own draft', async () => {
+  it.each([
+    ['an edit', { status_code: 200, result: {} }, 'published'],
+    ['a refused edit', { status_code: 500, msg: '已开播' }, 'refused'],
+  ])('%s goes to the edit endpoint with the room id and keeps its own draft', async (_n, body, kind) => {
     const service = installServiceFetch();
-    service.next({ body: { status_code: 200, result: {} } });
-    await submitLiveRoom(valid, 1, '10001', 3002);
+    service.next({ body });
+    expect((await submitLiveRoom(valid, 1, '10001', 3002)).kind).toBe(kind);
     expect(service.sent[0].path).toBe('/webcast/edit');
     expect(JSON.parse(service.sent[0].body ?? '{}').id).toBe(3002);
     expect(await AsyncStorage.getItem(draftKey('10001', 3002))).not.toBeNull();
+    expect(await AsyncStorage.getItem(draftKey('10001'))).toBeNull();
   });
 });
 

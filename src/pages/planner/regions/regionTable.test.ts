@@ -356,6 +356,16 @@ describe('telling rows', () => {
     expect(locate(adcode)).toEqual({ at, names, citycode });
   });
 
+  it.each([
+    [370634, ['山东省', '烟台市', '长岛县']],
+    [370684, ['山东省', '烟台市', '蓬莱市']],
+    [513425, ['四川省', '凉山彝族自治州', '会理县']],
+    [370117, ['山东省', '钢城区', '钢城区']],
+    [659010, ['新疆维吾尔自治区', '胡杨河市', '胡杨河市']],
+  ])('the edition still or already holds %i: %j', (adcode, names) => {
+    expect(locate(adcode)?.names).toEqual(names);
+  });
+
   it.each([110000, 310100, 460300, 440000])('no area has the code %i', adcode => {
     expect(locate(adcode)).toBeNull();
   });

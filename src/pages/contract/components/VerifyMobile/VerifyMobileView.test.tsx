@@ -127,6 +127,7 @@ describe('send answers', () => {
     ['500 with a msg', { status_code: 500, msg: '号码不可用' }, '号码不可用', false],
     ['500 without a msg', { status_code: 500, msg: '' }, '验证码发送失败', false],
     ['no status', {}, '验证码发送失败', false],
+    ['an answer that is no record', null, '验证码发送失败', false],
   ])('%s shows %p', (_name, answer, toast, started) => {
     expect(sendOutcome(answer)).toEqual({ toast, started });
   });

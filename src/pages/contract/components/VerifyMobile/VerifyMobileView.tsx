@@ -5,7 +5,7 @@ import { apiUserSendMobileCode, apiUserVerifyMobileCode } from '@/api';
 import { getAesEncryptPhone } from '@/bridge/RNBridgeTool';
 import { LoadAnimation2 } from '@/components/LoadAnimation';
 import { GradientView } from '@/components/GradientView';
-import type { ServiceAnswer } from '@/network';
+import { decode, record, serviceAnswer, text } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { escrowPictures } from '../pictures';
 import { useServiceAction } from '../useServiceAction';
@@ -48,11 +48,10 @@ const CLOSE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 const ORANGE = ['#FDA829', '#FD7923'];
 
 /** The toast of a send answer, and whether the countdown starts. */
-export function sendOutcome(answer: ServiceAnswer): { toast: string; started: boolean } {
-  const status = typeof answer.status_code === 'number' ? answer.status_code : 0;
+export function sendOutcome(answer: unknown): { toast: string; started: boolean } {
+  const { status_code: status, msg } = decode(serviceAnswer, answer);
   if (status === 200) return { toast: '验证码发送成功, 请注意查收', started: true };
   if (TOO_OFTEN.includes(status)) return { toast: '验证码发送太频繁', started: false };
-  const msg = typeof answer.msg === 'string' ? answer.msg : '';
   return { toast: msg || '验证码发送失败', started: false };
 }
 
@@ -65,6 +64,8 @@ export function codeControlText(left: number, wait: number): string {
 
 type Encrypted = { plain: string; phone: string };
 
+const EncryptedPhone = record({ phone: text() });
+
 /** The host's encryption of `phoneNum`; an answer for an older number is dropped. */
 function useEncryptedPhone(phoneNum: string): string {
   const [encrypted, setEncrypted] = useState<Encrypted>({ plain: '', phone: '' });
@@ -75,7 +76,7 @@ function useEncryptedPhone(phoneNum: string): string {
     let live = true;
     getAesEncryptPhone(phoneNum).then(
       answer => {
-        const phone = typeof answer?.phone === 'string' ? answer.phone : '';
+        const { phone } = decode(EncryptedPhone, answer);
         if (live && asked.current === phoneNum && phone) setEncrypted({ plain: phoneNum, phone });
       },
       () => {
@@ -140,7 +141,7 @@ export function VerifyMobileView({
     if (!canCheck) return;
     const sent = code;
     check.run({ mobile, code: sent }, answer => {
-      if (answer.status_code !== 200) {
+      if (decode(serviceAnswer, answer).status_code !== 200) {
         setRejected(true);
         return;
       }
