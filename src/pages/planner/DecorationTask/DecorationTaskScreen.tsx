@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { TabBar, TabView as TabPager, type SceneRendererProps } from 'react-native-tab-view';
 import { theme } from '@/app/theme';
 import { RouteKey } from '@/app/routeKeys';
@@ -22,6 +22,7 @@ import {
   StyledTabUnderline,
   StyledWebViewMaskView,
 } from './styles';
+import { isBrowserBuild } from '@/app/browserBuild';
 
 type TabRoute = { key: string; title: string };
 
@@ -83,7 +84,7 @@ export default function DecorationTaskScreen() {
         lazyPreloadDistance={3}
         // In the browser the pager's own pan responder would take every sideways drag, the rows'
         // included: there the tabs change by a tap.
-        swipeEnabled={Platform.OS !== 'web'}
+        swipeEnabled={!isBrowserBuild}
         commonOptions={tabOptions}
         renderTabBar={props => (
           <TabBar

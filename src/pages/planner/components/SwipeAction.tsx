@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Reanimated, {
   Extrapolation,
   interpolate,
@@ -7,6 +7,7 @@ import Reanimated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { MoxButton } from '@/tracking/MoxButton';
+import { isBrowserBuild } from '@/app/browserBuild';
 
 /** Width of a swipe row's action button. */
 export const ACTION_WIDTH = 50;
@@ -40,7 +41,7 @@ export function SwipeAction({ side, translation, color, icon, onPress, testID }:
   const slide = useAnimatedStyle(
     () => ({ transform: [{ translateX: actionOffset(side, translation.value) }] }),
     // Without the worklets plugin (the browser build) the style follows only the values named here.
-    Platform.OS === 'web' ? [translation, side] : undefined,
+    isBrowserBuild ? [translation, side] : undefined,
   );
   return (
     // The web build has no worklets plugin: the action needs its own pointer events to be clickable.

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WinnerNoticeBar } from '.';
+import * as browserBuild from '@/app/browserBuild';
 
 type Winner = { name: string };
 const winners = (n: number): Winner[] => Array.from({ length: n }, (_, i) => ({ name: `w${i}` }));
@@ -220,8 +221,10 @@ describe('WinnerNoticeBar scrolling', () => {
     expect(steps).toHaveLength(1);
   });
 
-  it('on the web leaves the cycles to a CSS animation that pauses with the page', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  it('in the browser build leaves the cycles to a CSS animation that pauses with the page', () => {
+    jest.replaceProperty(browserBuild, 'isBrowserBuild', true);
+    // The development host plays an Android phone here: a point a frame.
+    jest.replaceProperty(Platform, 'OS', 'android');
     const steps = handPlayedSteps();
     const page = pageNavigation();
     render(

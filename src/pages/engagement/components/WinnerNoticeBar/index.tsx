@@ -2,6 +2,7 @@ import React, { Component, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { ROW_HEIGHT, StyledNoticeBox, StyledNoticeRow, StyledNoticeRows } from './styles';
+import { isBrowserBuild } from '@/app/browserBuild';
 
 /** Props of `WinnerNoticeBar`. */
 export type WinnerNoticeBarProps<T> = {
@@ -131,7 +132,7 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>, State
   private pause(): void {
     if (!this.running) return;
     this.running = false;
-    if (Platform.OS === 'web') {
+    if (isBrowserBuild) {
       if (this.mounted) this.setState({ paused: true });
       return;
     }
@@ -157,7 +158,7 @@ export class WinnerNoticeBar<T> extends Component<WinnerNoticeBarProps<T>, State
     if (!this.mounted || !this.focused || this.running) return;
     this.running = true;
     const distance = ROW_HEIGHT * this.scrollCount;
-    if (Platform.OS === 'web') {
+    if (isBrowserBuild) {
       // A paused CSS animation goes on from where it stood.
       this.setState({ css: cssCycle(distance), paused: false });
       return;
