@@ -6,11 +6,18 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
-import { HostedApp } from './HostedApp';
-import { HostPanel } from './panel/HostPanel';
+import { HostedApp, preloadRoot } from './HostedApp';
+import { launchStore } from './launch';
+
+// The first root's code starts loading now, not once the phone area has been drawn.
+const firstRoot = preloadRoot(launchStore.get().root);
 
 // The phone area is one host page; HostedApp mounts the root the panel names (see roots.ts).
 AppRegistry.registerComponent(appName, () => HostedApp);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('app') });
 
-createRoot(document.getElementById('panel') as HTMLElement).render(<HostPanel />);
+// The panel is the host's, not the app's: it is drawn once the first root's code is there, so that
+// it does not hold the app's first screen back.
+firstRoot
+  .then(() => import('./panel/HostPanel'))
+  .then(({ HostPanel }) => createRoot(document.getElementById('panel') as HTMLElement).render(<HostPanel />));
