@@ -273,14 +273,17 @@ const firstScreenModules = [
   'src/pages/core/DebugHome/DebugHomeScreen.tsx',
 ].map(file => fileURLToPath(new URL(`./${file}`, import.meta.url)));
 
+const hostPage = fileURLToPath(new URL('./host/index.html', import.meta.url));
+
 function preloadFirstScreen() {
   return {
     name: 'rn-preload-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
+      handler(html, { bundle, filename }) {
+        // Only the development host's page: the bench's anchors are built with this config too.
+        if (!bundle || filename !== hostPage) return html;
         const chunks = Object.values(bundle).filter(c => c.type === 'chunk');
         const byFile = new Map(chunks.map(c => [c.fileName, c]));
         const entries = chunks.filter(c => c.isEntry);
