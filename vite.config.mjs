@@ -264,51 +264,35 @@ function membersRead(code, name, declaration) {
 
 /**
  * What the development host draws when its page opens as it is (no `?root=`, no `?route=`): the
- * main component and the page of its first route, the debug index. Their chunks are fetched with
- * the entry's, rather than once the entry has run and then once the navigator has.
+ * main component and the page of its first route, the debug index.
  */
 const firstScreenModules = [
+  'host/main.tsx',
   'src/app/AppRoot.tsx',
   'src/app/navigator.tsx',
   'src/pages/core/DebugHome/DebugHomeScreen.tsx',
 ].map(file => fileURLToPath(new URL(`./${file}`, import.meta.url)));
 
-const hostPage = fileURLToPath(new URL('./host/index.html', import.meta.url));
-
-function preloadFirstScreen() {
-  return {
-    name: 'rn-preload-first-screen',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle, filename }) {
-        // Only the development host's page: the bench's anchors are built with this config too.
-        if (!bundle || filename !== hostPage) return html;
-        const chunks = Object.values(bundle).filter(c => c.type === 'chunk');
-        const byFile = new Map(chunks.map(c => [c.fileName, c]));
-        const entries = chunks.filter(c => c.isEntry);
-        const loaded = new Set();
-        const follow = chunk => {
-          if (!chunk || loaded.has(chunk.fileName)) return;
-          loaded.add(chunk.fileName);
-          chunk.imports.forEach(file => follow(byFile.get(file)));
-        };
-        entries.forEach(follow);
-        const before = new Set(loaded);
-        for (const id of firstScreenModules) {
-          const chunk = chunks.find(c => c.moduleIds.includes(id));
-          if (!chunk) throw new Error(`No chunk of ${id} to preload`);
-          follow(chunk);
-        }
-        return [...loaded]
-          .filter(file => !before.has(file))
-          .map(file => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head',
-          }));
-      },
-    },
+/**
+ * The chunk of each module: the ones the first screen runs (`firstScreenModules` and their static
+ * imports) go into one chunk, fetched with the entry, in place of a dozen chunks cut by which later
+ * pages share them, fetched once the entry has run and then once the navigator has. Every other
+ * module is split as usual. (The bench's anchors, built with this config, have none of these.)
+ */
+function firstScreenChunk() {
+  let members;
+  return (id, context) => {
+    if (!members) {
+      members = new Set();
+      const queue = firstScreenModules.filter(start => context.getModuleInfo(start));
+      while (queue.length > 0) {
+        const next = queue.pop();
+        if (members.has(next)) continue;
+        members.add(next);
+        queue.push(...(context.getModuleInfo(next)?.importedIds ?? []));
+      }
+    }
+    return members.has(id) ? 'first-screen' : null;
   };
 }
 
@@ -346,14 +330,7 @@ const settingsDefine = Object.fromEntries(
 
 export default defineConfig(({ mode }) => ({
   root: 'host',
-  plugins: [
-    popupMenuModules(),
-    reactNativeByName(),
-    jsxInNodeModulesJs(),
-    react(),
-    reactNativeDeepImports(),
-    preloadFirstScreen(),
-  ],
+  plugins: [popupMenuModules(), reactNativeByName(), jsxInNodeModulesJs(), react(), reactNativeDeepImports()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -380,7 +357,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4000,
     emptyOutDir: true,
     // The simulated host modules must be installed before any app module runs.
-    rolldownOptions: { output: { strictExecutionOrder: true } },
+    rolldownOptions: {
+      output: { strictExecutionOrder: true, codeSplitting: { groups: [{ name: firstScreenChunk() }] } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, proxy: h5Proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy: h5Proxy },

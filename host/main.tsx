@@ -16,8 +16,15 @@ const firstRoot = preloadRoot(launchStore.get().root);
 AppRegistry.registerComponent(appName, () => HostedApp);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('app') });
 
-// The panel is the host's, not the app's: it is drawn once the first root's code is there, so that
-// it does not hold the app's first screen back.
+// The panel is the host's, not the app's: it loads once the first root's code is there and the
+// page is idle, so that it does not hold the app's first screen back.
+const whenIdle = () =>
+  new Promise<void>(resolve =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 0),
+  );
 firstRoot
+  .then(whenIdle)
   .then(() => import('./panel/HostPanel'))
   .then(({ HostPanel }) => createRoot(document.getElementById('panel') as HTMLElement).render(<HostPanel />));
