@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, StatusBar } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, StatusBar, type ListRenderItem } from 'react-native';
 import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/app/routeKeys';
 import webViewDemoPage from '@/components/WebView/demoPage';
 import type { ScreenProps } from '@/navigation/screenWrappers';
@@ -44,9 +44,25 @@ export function buildDebugList(): DebugListItem[] {
   return keys.map(key => ({ pageName: key, title: RouteName[key] ?? key, data: sampleParams[key] }));
 }
 
+// A row draws once: the list draws its rows again with every batch it adds while it fills.
+const DebugRow = memo(function DebugRow({
+  item,
+  onOpen,
+}: {
+  item: DebugListItem;
+  onOpen: (item: DebugListItem) => void;
+}) {
+  return (
+    <StyledRow testID={item.pageName} onPress={() => onOpen(item)}>
+      <StyledTitle>{item.title}</StyledTitle>
+      <StyledRightArrow />
+    </StyledRow>
+  );
+});
+
 export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
   const given = (route.params as { routesNames?: DebugListItem[] } | undefined)?.routesNames;
-  const items = given ?? buildDebugList();
+  const items = useMemo(() => given ?? buildDebugList(), [given]);
 
   const open = useCallback(
     (item: DebugListItem) => {
@@ -55,21 +71,15 @@ export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
     },
     [navigation],
   );
+  const renderItem = useCallback<ListRenderItem<DebugListItem>>(
+    ({ item }) => <DebugRow item={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <>
       <StatusBar barStyle="dark-content" />
-      <FlatList
-        testID="scrollView"
-        data={items}
-        keyExtractor={item => item.title}
-        renderItem={({ item }) => (
-          <StyledRow testID={item.pageName} onPress={() => open(item)}>
-            <StyledTitle>{item.title}</StyledTitle>
-            <StyledRightArrow />
-          </StyledRow>
-        )}
-      />
+      <FlatList testID="scrollView" data={items} keyExtractor={item => item.title} renderItem={renderItem} />
     </>
   );
 }
