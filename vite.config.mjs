@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { defineConfig, transformWithOxc } from 'vite';
@@ -45,6 +47,57 @@ function jsxInNodeModulesJs() {
 }
 
 const reactNativeShim = fileURLToPath(new URL('./host/react-native.web-shim.js', import.meta.url));
+const reactNativeOverrides = fileURLToPath(new URL('./host/react-native.web-overrides.js', import.meta.url));
+
+/** Names the host's overrides module exports (its `export const` and `export { … } from` lines). */
+function overrideNames() {
+  const text = fs.readFileSync(reactNativeOverrides, 'utf8');
+  const names = [...text.matchAll(/^export (?:const|function|class) (\w+)/gm)].map(m => m[1]);
+  for (const m of text.matchAll(/^export \{([^}]+)\}/gm)) {
+    names.push(
+      ...m[1].split(',').map(n =>
+        n
+          .trim()
+          .split(/\s+as\s+/)
+          .pop(),
+      ),
+    );
+  }
+  return new Set(names.filter(Boolean));
+}
+
+/** Each name react-native-web exports, with the module that holds it (its default export). */
+function reactNativeWebModules() {
+  const index = require.resolve('react-native-web/dist/index.js');
+  const modules = new Map();
+  for (const m of fs
+    .readFileSync(index, 'utf8')
+    .matchAll(/export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g)) {
+    modules.set(m[1], `react-native-web/dist/exports/${m[2]}`);
+  }
+  return modules;
+}
+
+/**
+ * Where the web build takes one name of `react-native` (`viaHost`) or `react-native-web` from: the
+ * host's override, react-native-web's own module, or (unknown) the whole namespace.
+ */
+// The app's own modules see the chosen phone's platform and status bar (host/vitePhone.mjs).
+const appDir = fileURLToPath(new URL('./src/', import.meta.url));
+const phoneNative = fileURLToPath(new URL('./host/phoneNative.tsx', import.meta.url));
+const phoneNames = new Set(['Platform', 'StatusBar']);
+
+function reactNativeSources() {
+  const overrides = overrideNames();
+  const modules = reactNativeWebModules();
+  return (name, viaHost, importer = '') => {
+    if (viaHost && importer.startsWith(appDir) && phoneNames.has(name))
+      return { from: phoneNative, named: true };
+    if (viaHost && overrides.has(name)) return { from: reactNativeOverrides, named: true };
+    if (modules.has(name)) return { from: modules.get(name), named: false };
+    return null;
+  };
+}
 
 /**
  * What two CommonJS builds read of `react-native`. A `require('react-native')` takes the whole
@@ -97,9 +150,13 @@ const reactNativeNamesFor = {
 
 function reactNativeByName() {
   const prefix = '\0react-native-names:';
+  let build = false;
   return {
     name: 'rn-react-native-by-name',
     enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
     resolveId(id, importer) {
       if ((id !== 'react-native' && id !== reactNativeShim) || !importer) return null;
       if (importer.startsWith(prefix)) return null;
@@ -108,8 +165,163 @@ function reactNativeByName() {
     },
     load(id) {
       if (!id.startsWith(prefix)) return null;
-      const names = reactNativeNamesFor[id.slice(prefix.length)];
-      return `export { ${names.join(', ')} } from ${JSON.stringify(reactNativeShim)};`;
+      const sourceOf = reactNativeSources();
+      return reactNativeNamesFor[id.slice(prefix.length)]
+        .map(name => {
+          // The development server's dependencies are prebundled around the whole namespace.
+          const source = (build && sourceOf(name, true)) || { from: reactNativeShim, named: true };
+          const what = source.named ? name : `default as ${name}`;
+          return `export { ${what} } from ${JSON.stringify(source.from)};`;
+        })
+        .join('\n');
+    },
+  };
+}
+
+/**
+ * The web build imports each name of `react-native` (and `react-native-web`) from the module that
+ * holds it, as babel-plugin-react-native-web does: a module that imports the whole namespace,
+ * which is reached from the first screen, would draw every component of react-native-web that any
+ * page uses into the first screen's chunks. A namespace import whose every use reads a member gets
+ * those members; anything else stays as it is.
+ */
+function reactNativeDeepImports() {
+  let sourceOf;
+  const specifiers = new Set(['react-native', 'react-native-web']);
+  return {
+    name: 'rn-react-native-deep-imports',
+    apply: 'build',
+    enforce: 'post',
+    buildStart() {
+      sourceOf = reactNativeSources();
+    },
+    transform(code, id) {
+      if (id.startsWith('\0') || !/['"]react-native(-web)?['"]/.test(code)) return null;
+      const edits = [];
+      let n = 0;
+      const importOf = (name, local, viaHost, fallback) => {
+        const source = sourceOf(name, viaHost && id !== reactNativeOverrides, id);
+        if (!source) return fallback(name, local);
+        if (source.named) return `import { ${name} as ${local} } from ${JSON.stringify(source.from)};`;
+        return `import ${local} from ${JSON.stringify(source.from)};`;
+      };
+      for (const node of this.parse(code).body) {
+        const from = node.source?.value;
+        if (!specifiers.has(from)) continue;
+        const viaHost = from === 'react-native';
+        const quoted = JSON.stringify(from);
+        if (node.type === 'ImportDeclaration' && node.specifiers.length > 0) {
+          const namespace = node.specifiers.find(s => s.type === 'ImportNamespaceSpecifier');
+          if (namespace) {
+            const members = membersRead(code, namespace.local.name, node);
+            if (!members) continue;
+            const fields = members.map(m => {
+              const local = `__rn${n++}_${m}`;
+              return {
+                m,
+                local,
+                line: importOf(m, local, viaHost, () => `import { ${m} as ${local} } from ${quoted};`),
+              };
+            });
+            const object = fields.map(f => `${f.m}: ${f.local}`).join(', ');
+            edits.push([
+              node.start,
+              node.end,
+              `${fields.map(f => f.line).join(' ')} const ${namespace.local.name} = Object.freeze({ ${object} });`,
+            ]);
+            continue;
+          }
+          if (node.specifiers.some(s => s.type !== 'ImportSpecifier')) continue;
+          const rest = [];
+          const lines = node.specifiers.map(s => {
+            const name = s.imported.name ?? s.imported.value;
+            return importOf(name, s.local.name, viaHost, () => (rest.push(`${name} as ${s.local.name}`), ''));
+          });
+          if (rest.length > 0) lines.push(`import { ${rest.join(', ')} } from ${quoted};`);
+          edits.push([node.start, node.end, lines.filter(Boolean).join(' ')]);
+        } else if (node.type === 'ExportNamedDeclaration' && node.specifiers.length > 0) {
+          const lines = node.specifiers.map(s => {
+            const name = s.local.name ?? s.local.value;
+            const exported = s.exported.name ?? s.exported.value;
+            const source = sourceOf(name, viaHost && id !== reactNativeOverrides, id);
+            if (!source) return `export { ${name} as ${exported} } from ${quoted};`;
+            const what = source.named ? name : 'default';
+            return `export { ${what} as ${exported} } from ${JSON.stringify(source.from)};`;
+          });
+          edits.push([node.start, node.end, lines.join(' ')]);
+        }
+      }
+      if (edits.length === 0) return null;
+      let out = code;
+      for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0])) {
+        out = out.slice(0, start) + text + out.slice(end);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
+/** The members read of namespace `name` when every other mention of it reads one; else null. */
+function membersRead(code, name, declaration) {
+  const rest = code.slice(0, declaration.start) + code.slice(declaration.end);
+  const escaped = name.replace(/\$/g, '\\$');
+  const mentions = rest.match(new RegExp(`(?<![\\w$.])${escaped}(?![\\w$])`, 'g'))?.length ?? 0;
+  const reads = [...rest.matchAll(new RegExp(`(?<![\\w$.])${escaped}\\.([A-Za-z_$][\\w$]*)`, 'g'))];
+  if (mentions === 0 || reads.length !== mentions) return null;
+  return [...new Set(reads.map(m => m[1]))];
+}
+
+/**
+ * What the development host draws when its page opens as it is (no `?root=`, no `?route=`): the
+ * main component and the page of its first route, the debug index.
+ */
+const firstScreenModules = [
+  'host/main.tsx',
+  'src/app/AppRoot.tsx',
+  'src/app/navigator.tsx',
+  'src/pages/core/DebugHome/DebugHomeScreen.tsx',
+].map(file => fileURLToPath(new URL(`./${file}`, import.meta.url)));
+
+/**
+ * The chunk of each module: the ones the first screen runs (`firstScreenModules` and their static
+ * imports) go into one chunk, fetched with the entry, in place of a dozen chunks cut by which later
+ * pages share them, fetched once the entry has run and then once the navigator has. Every other
+ * module is split as usual. (The bench's anchors, built with this config, have none of these.)
+ */
+function firstScreenChunk() {
+  let members;
+  return (id, context) => {
+    if (!members) {
+      members = new Set();
+      const queue = firstScreenModules.filter(start => context.getModuleInfo(start));
+      while (queue.length > 0) {
+        const next = queue.pop();
+        if (members.has(next)) continue;
+        members.add(next);
+        queue.push(...(context.getModuleInfo(next)?.importedIds ?? []));
+      }
+    }
+    return members.has(id) ? 'first-screen' : null;
+  };
+}
+
+/**
+ * The popup menu's published build is one CommonJS file of every menu and renderer, all of it
+ * evaluated with the root. The web build takes its own modules instead, marked free of side
+ * effects (all but its polyfill), so the first screen keeps just the provider that the root draws.
+ */
+function popupMenuModules() {
+  const sources = path.dirname(require.resolve('react-native-popup-menu/src/index.js'));
+  return {
+    name: 'rn-popup-menu-modules',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(id, importer, options) {
+      if (id === 'react-native-popup-menu') return path.join(sources, 'index.js');
+      if (!importer?.startsWith(sources + path.sep) || !id.startsWith('.')) return null;
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.id.endsWith(`${path.sep}polyfills.js`)) return resolved;
+      return { ...resolved, moduleSideEffects: false };
     },
   };
 }
@@ -125,7 +337,14 @@ const settingsDefine = Object.fromEntries(
 
 export default defineConfig(({ mode }) => ({
   root: 'host',
-  plugins: [phonePlugin(), reactNativeByName(), jsxInNodeModulesJs(), react()],
+  plugins: [
+    phonePlugin(),
+    popupMenuModules(),
+    reactNativeByName(),
+    jsxInNodeModulesJs(),
+    react(),
+    reactNativeDeepImports(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -155,7 +374,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4000,
     emptyOutDir: true,
     // The simulated host modules must be installed before any app module runs.
-    rolldownOptions: { output: { strictExecutionOrder: true } },
+    rolldownOptions: {
+      output: { strictExecutionOrder: true, codeSplitting: { groups: [{ name: firstScreenChunk() }] } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, proxy: h5Proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy: h5Proxy },

@@ -42,6 +42,11 @@ for (const [route, layer, board] of popups) {
         const wheel = await boxInPhone(page, page.getByTestId(board));
         assert.ok(wheel.left >= 0 && wheel.right <= phone.width, `board ${wheel.left}..${wheel.right}`);
         if (route === 'home_lucky_popup') {
+          // The popup slides up as it opens: measure where it comes to rest.
+          await page.waitForFunction(() => {
+            const content = document.querySelector('[data-testid="home_lucky_popup.content"]');
+            return new DOMMatrix(getComputedStyle(content).transform).f === 0;
+          });
           const close = await boxInPhone(page, page.getByTestId('home_lucky_popup.close'));
           assert.ok(close.bottom <= phone.height, `close button ends at ${close.bottom}`);
         } else {

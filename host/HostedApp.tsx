@@ -19,6 +19,21 @@ function moduleOfRoot(name: HostRootName): PageModule<RootProps> | null {
   return module;
 }
 
+/**
+ * Starts loading the code of the root `name` (nothing for one that is not built); settles once it
+ * is there or could not load.
+ */
+export function preloadRoot(name: HostRootName): Promise<void> {
+  return (
+    moduleOfRoot(name)
+      ?.load()
+      .then(
+        () => undefined,
+        () => undefined,
+      ) ?? Promise.resolve()
+  );
+}
+
 /** The root once its code is there; nothing before (not suspended, so its reveal is not held back). */
 function LoadedRoot({ module, props }: { module: PageModule<RootProps>; props: RootProps }) {
   const Root = useLoadedModule(module);

@@ -56,6 +56,9 @@ function choose(): Phone {
 
 export const phone: Phone = choose();
 
+// The frame takes its width at once: app modules read the window's size when they load.
+document.documentElement.style.setProperty('--phone-width', `${phone.width}px`);
+
 /** The heights and insets of the chosen phone. */
 export const phoneMetrics = phonePlatforms[phone.platform];
 

@@ -1,44 +1,11 @@
 // `react-native` in the development host: react-native-web plus the few names RN libraries import
-// that it lacks.
-import { Dimensions as RNWDimensions, NativeModules as RNWNativeModules } from 'react-native-web';
-
+// that it lacks, and the host's own stand-ins (react-native.web-overrides.js).
 export * from 'react-native-web';
-
-// The host's system alert stands in for react-native-web's, which shows nothing.
-export { Alert } from './systemAlert.js';
-export { Modal } from './PhoneModal.js';
-
-// The phone frame has no back button: listeners are taken and never called (react-native-web's
-// BackHandler logs an error at each use).
-export const BackHandler = {
-  addEventListener: () => ({ remove: () => undefined }),
-  removeEventListener: () => undefined,
-  exitApp: () => undefined,
-};
-
-// Library TurboModule specs look their native half up here: serve what the host installed.
-export const TurboModuleRegistry = {
-  get: name => RNWNativeModules[name] ?? null,
-  getEnforcing: name => {
-    const m = RNWNativeModules[name];
-    if (m == null) throw new Error(`TurboModule ${name} is not available on the web`);
-    return m;
-  },
-};
-
-// Imported (never called on the web) by native pickers.
-export const requireNativeComponent = name => {
-  throw new Error(`Native component ${name} is not available on the web`);
-};
-
-// The app's window is the phone frame of the host page, not the browser's whole viewport.
-const phoneFrame = () => document.getElementById('app');
-export const Dimensions = {
-  get(dimension) {
-    const base = RNWDimensions.get(dimension);
-    const frame = phoneFrame();
-    return frame ? { ...base, width: frame.clientWidth, height: frame.clientHeight } : base;
-  },
-  addEventListener: (type, handler) => RNWDimensions.addEventListener(type, handler),
-  set: dims => RNWDimensions.set(dims),
-};
+export {
+  Alert,
+  BackHandler,
+  Dimensions,
+  Modal,
+  requireNativeComponent,
+  TurboModuleRegistry,
+} from './react-native.web-overrides.js';

@@ -1,6 +1,7 @@
 // The response cache's public operations against react-native-cache 2.0.3, each over in-memory
 // storage holding a full index of 50000 keys: a hit, a write that evicts, and a stale-while-
-// revalidate hit. Both indexes are checked at the end.
+// revalidate hit, in the steady state (ours reads the index once, with its first operation, which
+// has a row of its own). Both indexes are checked at the end.
 import { Cache } from 'react-native-cache';
 import { loadClient } from './load.mjs';
 import { paired, progress, quick, row } from './lib.mjs';
@@ -71,7 +72,8 @@ async function settled(read, lastKey, ms = 3000) {
 
 export default async function cacheBench() {
   progress('response cache');
-  const { AsyncStorage, getCache, setCache, doCache, responseCache } = await loadClient();
+  const { AsyncStorage, getCache, setCache, doCache, responseCache, createResponseCache } =
+    await loadClient();
   // Filled before the cache's first operation, which may read the index once and keep it.
   await AsyncStorage.setMany(entries(NAMESPACE));
   const storage = memoryStorage();
@@ -106,6 +108,44 @@ export default async function cacheBench() {
   };
 
   const rows = [];
+  // A start: a new cache over the stored full index, until its first hit answers. The index's
+  // later write and the sweep of entries outside it run after the answer, untimed.
+  const first = await paired(
+    { runs: ROUNDS, warmUp: WARM_UP },
+    async () => {
+      const cache = createResponseCache({ namespace: NAMESPACE, maxEntries: FULL, storage: AsyncStorage });
+      const start = process.hrtime.bigint();
+      await cache.get(hitKey());
+      const ms = Number(process.hrtime.bigint() - start) / 1e6;
+      await cache.flush();
+      return ms;
+    },
+    async () => {
+      const cache = new Cache({
+        namespace: 'rnc',
+        policy: { maxEntries: FULL, stdTTL: 0 },
+        backend: storage,
+      });
+      const start = process.hrtime.bigint();
+      await cache.get(hitKey());
+      const ms = Number(process.hrtime.bigint() - start) / 1e6;
+      await drain();
+      return ms;
+    },
+  );
+  rows.push(
+    row({
+      measure: `cache: first hit after a start (index read), ${FULL}-key index`,
+      unit: 'ms',
+      anchorName: 'react-native-cache',
+      digits: 3,
+      ...first,
+    }),
+  );
+  // The app's cache reads its index here, so that the timed rounds below are the steady state.
+  await getCache(hitKey());
+  await responseCache.flush();
+
   for (const [measure, [ours, anchor]] of Object.entries(ops)) {
     const result = await paired(
       { runs: ROUNDS, warmUp: WARM_UP },

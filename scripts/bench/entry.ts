@@ -3,6 +3,6 @@ import '@/network/pipeline';
 export { req } from '@/network/request';
 export { reqTry } from '@/network/pipeline';
 export { setNetworkConig } from '@/network/networkConfig';
-export { doCache, getCache, responseCache, setCache } from '@/network/responseCache';
+export { createResponseCache, doCache, getCache, responseCache, setCache } from '@/network/responseCache';
 // The storage under the app's cache (the in-memory one in the bench).
 export { default as AsyncStorage } from '@react-native-async-storage/async-storage';

@@ -10,6 +10,13 @@ export const root = path.resolve(benchDir, '..', '..');
 /** Quick mode (`--quick` or BENCH_QUICK=1): few repetitions, for CI; no goal is checked. */
 export const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
 
+/**
+ * What one benchmark leaves for a later one in the same run: the first screen's runs (1× CPU, ms),
+ * its scripts' gzip sizes (KB) and file names, the development host's web build, and the Android
+ * release bundle of ours.
+ */
+export const artifacts = {};
+
 let scratch;
 /** A folder of this run under the system's temp folder; `cleanUp` removes it. */
 export function scratchDir(name) {

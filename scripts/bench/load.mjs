@@ -32,7 +32,8 @@ export function loadClient() {
       },
     });
     const file = path.join(scratchDir('client'), 'client.mjs');
-    await bundle.write({ file, format: 'esm' });
+    // One file: the client's lazily loaded modules (the host-answer decoders) go into it.
+    await bundle.write({ file, format: 'esm', codeSplitting: false });
     await bundle.close();
     return import(pathToFileURL(file).href);
   })();

@@ -5,6 +5,7 @@
 import { cleanUp, meets, quick, table } from './lib.mjs';
 import cacheBench from './cache.bench.mjs';
 import pipelineBench from './pipeline.bench.mjs';
+import regionsBench from './regions.bench.mjs';
 import sizeBench from './size.bench.mjs';
 import webBench from './web.bench.mjs';
 
@@ -23,6 +24,8 @@ try {
   sizes?.catch(() => undefined);
   for (const bench of [pipelineBench, cacheBench, webBench]) rows.push(...(await bench()));
   rows.push(...(await (sizes ?? sizeBench())));
+  // From what the web and size benchmarks made.
+  rows.push(...(await regionsBench()));
 } catch (error) {
   console.error(error);
   failed = true;

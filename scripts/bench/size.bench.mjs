@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { createRequire } from 'node:module';
-import { benchDir, progress, quick, root, row, scratchDir } from './lib.mjs';
+import { artifacts, benchDir, progress, quick, root, row, scratchDir } from './lib.mjs';
 
 const run = promisify(execFile);
 const { developmentReleaseValues } = createRequire(import.meta.url)('../settingNames.js');
@@ -35,7 +35,7 @@ async function androidBundle(name, entry) {
   );
   const hbc = path.join(dir, 'index.android.hbc');
   await run(HERMESC, ['-O', '-w', '-emit-binary', '-out', hbc, bundle], { maxBuffer: 64 * 1024 * 1024 });
-  return { bundle: fs.statSync(bundle).size / 1024, hbc: fs.statSync(hbc).size / 1024 };
+  return { file: bundle, bundle: fs.statSync(bundle).size / 1024, hbc: fs.statSync(hbc).size / 1024 };
 }
 
 /** CI has just made dist/ with the same commands; quick mode takes ours from there when it can. */
@@ -44,7 +44,7 @@ function fromDist() {
   const hbc = path.join(root, 'dist', 'index.android.hbc');
   if (!quick || !fs.existsSync(bundle) || !fs.existsSync(hbc)) return null;
   if (fs.statSync(hbc).mtimeMs < fs.statSync(bundle).mtimeMs) return null;
-  return { bundle: fs.statSync(bundle).size / 1024, hbc: fs.statSync(hbc).size / 1024 };
+  return { file: bundle, bundle: fs.statSync(bundle).size / 1024, hbc: fs.statSync(hbc).size / 1024 };
 }
 
 export default async function sizeBench() {
@@ -54,6 +54,7 @@ export default async function sizeBench() {
     fromDist() ?? androidBundle('ours', 'index.js'),
     androidBundle('anchor', anchorEntry),
   ]);
+  artifacts.androidBundle = ours.file;
   const sized = (measure, key) =>
     row({ measure, unit: 'KB', anchorName: 'bare app', digits: 0, ours: [ours[key]], anchor: [anchor[key]] });
   return [sized('Android release bundle', 'bundle'), sized('hermesc output of it', 'hbc')];

@@ -11,7 +11,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createService } from '../../service/server.mjs';
-import { benchDir, paired, progress, quick, root, row, scratchDir } from './lib.mjs';
+import { artifacts, benchDir, paired, progress, quick, root, row, scratchDir } from './lib.mjs';
 
 const RUNS = quick ? 1 : 9;
 const WARM_UP = quick ? 0 : 1;
@@ -247,12 +247,14 @@ export default async function webBench() {
 
     const rows = [];
     const sizes = { ours: [], anchor: [] };
+    const firstScreenScripts = new Set();
     for (const rate of [1, 4]) {
       progress(`first screen, ${rate}× CPU`);
       const once = (app, selector, kb) => async run => {
         const load = await coldLoad(browser, app.url, selector, rate);
         await load.close();
         if (run >= 0 && rate === 1) kb.push(scriptsKb(app, load.scripts));
+        if (app === ours) load.scripts.forEach(url => firstScreenScripts.add(path.basename(url)));
         return load.ms;
       };
       const result = await paired(
@@ -260,6 +262,7 @@ export default async function webBench() {
         once(ours, READY.index, sizes.ours),
         once(hello, READY.hello, sizes.anchor),
       );
+      if (rate === 1) artifacts.firstScreen = result.ours;
       rows.push(
         row({
           measure: `first screen (first row of the debug index), ${rate}× CPU`,
@@ -271,6 +274,7 @@ export default async function webBench() {
         }),
       );
     }
+    Object.assign(artifacts, { firstScreenKb: sizes.ours, firstScreenScripts, webDir: ours.dir });
     rows.push(
       row({
         measure: 'first-screen JavaScript, gzip',

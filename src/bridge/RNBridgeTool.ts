@@ -16,7 +16,6 @@ import type {
   ShareRecord,
   UserInfo,
 } from './bridgeTypes';
-import { loginResultOf, recordOf } from './hostAnswers';
 import { getTestUserInfo } from './testUserStore';
 
 type HostOperation = (...args: never[]) => unknown;
@@ -61,6 +60,12 @@ async function awaitTool<T>(name: string, args: unknown[], fallback: () => T): P
   return inHostTime(callTool<T | PromiseLike<T>>(name, args, fallback), fallback);
 }
 
+/**
+ * The decoders of host answers, loaded with the first answer: they bring the schema library, which
+ * the start-up does not need.
+ */
+const hostAnswers = () => import('./hostAnswers');
+
 const settle =
   <T>(value: T) =>
   () =>
@@ -84,7 +89,7 @@ export function openTestUserLogin(): Promise<LoginResult> {
     let settled = false;
     let pageKey: string | undefined;
     let unsubscribe = () => {};
-    const settle = (result: LoginResult) => {
+    const settle = (result: LoginResult | Promise<LoginResult>) => {
       if (settled) return;
       settled = true;
       unsubscribe();
@@ -93,7 +98,12 @@ export function openTestUserLogin(): Promise<LoginResult> {
     const loginActionBack: LoginActionBack = (result, followUp) => {
       if (settled) return;
       if (result?.code === 1 && typeof followUp === 'function') followUp();
-      settle(loginResultOf(result));
+      settle(
+        hostAnswers().then(
+          ({ loginResultOf }) => loginResultOf(result),
+          () => notLoggedIn(),
+        ),
+      );
     };
     // A page that leaves the stack without answering must not leave its caller waiting.
     unsubscribe = navigationRef.addListener('state', () => {
@@ -112,7 +122,8 @@ export function openTestUserLogin(): Promise<LoginResult> {
 /** The host's login answer (`loginAction`, `login432`), decoded; a failed call is not logged in. */
 async function hostLogin(name: string, args: unknown[]): Promise<LoginResult> {
   try {
-    return loginResultOf(await awaitTool<unknown>(name, args, notLoggedIn));
+    const answer = await awaitTool<unknown>(name, args, notLoggedIn);
+    return (await hostAnswers()).loginResultOf(answer);
   } catch {
     return notLoggedIn();
   }
@@ -135,7 +146,8 @@ export async function getUserInfo(): Promise<UserInfo | undefined> {
 /** Asks the host to bind a phone; its answer carries `phone`. A failed binding answers an empty record. */
 export async function bindPhoneAction(): Promise<{ phone?: string; [field: string]: unknown }> {
   try {
-    return recordOf(await awaitTool<unknown>('bindPhoneAction', [], nothing));
+    const answer = await awaitTool<unknown>('bindPhoneAction', [], nothing);
+    return (await hostAnswers()).recordOf(answer);
   } catch {
     return {};
   }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LoginStatePayload, TestUserRecord } from './bridgeTypes';
-import { recordOf } from './hostAnswers';
 import { emitLoginStateChange } from './RNBridgeNotice';
 
 /** Storage key of the test build's user. */
@@ -11,7 +10,9 @@ export async function getTestUserInfo(): Promise<TestUserRecord> {
   const text = await AsyncStorage.getItem(TEST_USER_KEY).catch(() => null);
   if (!text) return {};
   try {
-    return recordOf(JSON.parse(text)) as TestUserRecord;
+    const record: unknown = JSON.parse(text);
+    // The decoders load with the first stored user (see RNBridgeTool).
+    return (await import('./hostAnswers')).recordOf(record) as TestUserRecord;
   } catch {
     // A corrupt record counts as no test user, so readers end up signed out.
     return {};

@@ -167,6 +167,16 @@ describe('a cache that repairs itself', () => {
     expect(outside).toEqual([]);
   });
 
+  it('keeps a key that an index repeats at its last place', async () => {
+    const { store, storage } = memoryStorage();
+    store.set('myapp:_lru', JSON.stringify(['a', 'b', 'a', 'c']));
+    for (const k of ['a', 'b', 'c']) store.set(`myapp:${k}`, entryText(k));
+    const cache = createResponseCache({ storage });
+    expect(await cache.get('b')).toBe('b');
+    await cache.flush();
+    expect(indexOf(store)).toEqual(['a', 'c', 'b']);
+  });
+
   it('takes a read entry that the sweep has not reached back into the index, within the limit', async () => {
     const { store, storage } = memoryStorage();
     store.set('myapp:_lru', JSON.stringify(['a', 'b']));
@@ -211,6 +221,17 @@ describe('a cache that repairs itself', () => {
     await cache.get('b');
     await cache.flush();
     expect(calls.filter(c => c === 'keys')).toHaveLength(1);
+  });
+
+  it('lists the storage for its sweep only after the operation that read the index has its entry', async () => {
+    const { store, storage, calls } = memoryStorage();
+    store.set('myapp:_lru', JSON.stringify(['a']));
+    for (const k of ['a', 'z']) store.set(`myapp:${k}`, entryText(k));
+    const cache = createResponseCache({ storage });
+    expect(await cache.get('a')).toBe('a');
+    await cache.flush();
+    expect(calls.slice(0, 3)).toEqual(['get myapp:_lru', 'get myapp:a', 'keys']);
+    expect(entriesOf(store)).toEqual(['a']);
   });
 
   it('keeps index and storage in agreement while 5 % of the storage calls fail, over 1000 writes', async () => {

@@ -51,6 +51,9 @@ function readIndex(text: string | null): string[] | null {
 
 /** The keys in order, each at its last (most recent) place. */
 function lastPlaces(keys: string[]): Set<string> {
+  const once = new Set(keys);
+  // An index without repeats (the one this cache writes) keeps its order as it is.
+  if (once.size === keys.length) return once;
   const seen = new Set<string>();
   for (let i = keys.length - 1; i >= 0; i--) seen.add(keys[i]);
   return new Set([...seen].reverse());
@@ -176,7 +179,8 @@ export function createResponseCache({
       const keys = readIndex(await storage.getItem(indexKey));
       order = keys ? lastPlaces(keys) : await rebuild();
       evict(order);
-      void later(sweep).catch(() => undefined);
+      // After the operation that read the index has answered.
+      void tail.then(() => later(sweep)).catch(() => undefined);
       return order;
     })().finally(() => {
       loading = undefined;

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, StatusBar } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, StatusBar, type ListRenderItem } from 'react-native';
 import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/app/routeKeys';
 import webViewDemoPage from '@/components/WebView/demoPage';
 import { decode, list, maybe, record, text, z, type Decoded } from '@/network/decode';
@@ -60,6 +60,28 @@ export function buildDebugList(): DebugListItem[] {
   return keys.map(key => ({ pageName: key, title: RouteName[key] ?? key, data: sampleParams[key] }));
 }
 
+// A row draws once: the list draws its rows again with every batch it adds while it fills.
+const DebugRow = memo(function DebugRow({
+  item,
+  hasPage,
+  onOpen,
+}: {
+  item: DebugListItem;
+  hasPage: boolean;
+  onOpen: (item: DebugListItem) => void;
+}) {
+  return (
+    <StyledRow testID={item.pageName} onPress={() => onOpen(item)}>
+      <StyledTitle $noPage={!hasPage}>{item.title || item.pageName}</StyledTitle>
+      {hasPage ? (
+        <StyledRightArrow />
+      ) : (
+        <StyledNoPage testID={`${item.pageName}.no_page`}>{NO_PAGE}</StyledNoPage>
+      )}
+    </StyledRow>
+  );
+});
+
 export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
   const given = useMemo(() => decode(DebugParams, route.params).routesNames, [route.params]);
   const items = useMemo(() => given ?? buildDebugList(), [given]);
@@ -76,6 +98,10 @@ export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
     },
     [hasPage, navigation],
   );
+  const renderItem = useCallback<ListRenderItem<DebugListItem>>(
+    ({ item }) => <DebugRow item={item} hasPage={hasPage(item.pageName)} onOpen={open} />,
+    [hasPage, open],
+  );
 
   return (
     <>
@@ -84,16 +110,7 @@ export default function DebugHomeScreen({ route, navigation }: ScreenProps) {
         testID="scrollView"
         data={items}
         keyExtractor={(item, index) => item.title || `${item.pageName}:${index}`}
-        renderItem={({ item }) => (
-          <StyledRow testID={item.pageName} onPress={() => open(item)}>
-            <StyledTitle $noPage={!hasPage(item.pageName)}>{item.title || item.pageName}</StyledTitle>
-            {hasPage(item.pageName) ? (
-              <StyledRightArrow />
-            ) : (
-              <StyledNoPage testID={`${item.pageName}.no_page`}>{NO_PAGE}</StyledNoPage>
-            )}
-          </StyledRow>
-        )}
+        renderItem={renderItem}
       />
     </>
   );
