@@ -5,7 +5,7 @@ import { replaceWith, rnNoticeNative } from '@/navigation/router';
 import { useNavigationAllParamsWithType } from '@/navigation/routeParams';
 import { showToast } from '@/network/toast';
 import { action_click_object_key } from '@/tracking/keys';
-import { FailureView } from '@/pages/contract/components/FailureView';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ESCROW_PAGE_KEY } from '@/pages/contract/components/flow';
 import { AgreeButton } from '@/pages/contract/components/FooterButtons';
 import { openAgreementPdf } from '@/pages/contract/components/openers';
@@ -62,7 +62,7 @@ export default function AgreementContentScreen() {
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
     return (
-      <FailureView testID="lzb_agreement_content.failure" message={state.message} onRetry={state.retry} />
+      <LoadFailed testID="lzb_agreement_content.failure" message={state.message} onRetry={state.retry} />
     );
   const contract = state.record;
   const menu = isMenuMode(params);

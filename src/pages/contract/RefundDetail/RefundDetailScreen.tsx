@@ -7,13 +7,13 @@ import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
 import { showToast } from '@/network/toast';
 import { action_click_object_key } from '@/tracking/keys';
-import { FailureView } from '@/pages/contract/components/FailureView';
 import {
   agreeConfirmParams,
   ESCROW_PAGE_KEY,
   modifyConfirmParams,
   type CustomerId,
 } from '@/pages/contract/components/flow';
+import { LoadFailed } from '@/components/LoadFailed';
 import { AgreeButton, ModifyButton } from '@/pages/contract/components/FooterButtons';
 import { openAgreementPdf, openRealNameVerify } from '@/pages/contract/components/openers';
 import { ContractFileRecord, EscrowApplicationRecord, readRecord } from '@/pages/contract/components/records';
@@ -63,7 +63,7 @@ export default function RefundDetailScreen() {
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
-    return <FailureView testID="refund_detail.failure" message={state.message} onRetry={state.retry} />;
+    return <LoadFailed testID="refund_detail.failure" message={state.message} onRetry={state.retry} />;
   const record = state.record;
   const infoType = record.info_type;
   const schemes = record.refund_info.refund_scheme_list;

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { useCancelOrderRefund } from '@/api';
 import { loadView } from '@/components/LoadAnimation';
 import { useNavigationAllParamsWithType } from '@/navigation/routeParams';
-import { FailureView } from '@/pages/contract/components/FailureView';
+import { LoadFailed } from '@/components/LoadFailed';
 import type { CustomerId } from '@/pages/contract/components/flow';
 import { EscrowRefundRecord } from '@/pages/contract/components/records';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
@@ -18,7 +18,7 @@ export default function RefundRecordScreen() {
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
-    return <FailureView testID="lzb_refund_record.failure" message={state.message} onRetry={state.retry} />;
+    return <LoadFailed testID="lzb_refund_record.failure" message={state.message} onRetry={state.retry} />;
 
   return (
     <FlatList

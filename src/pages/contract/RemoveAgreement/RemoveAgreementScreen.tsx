@@ -7,13 +7,13 @@ import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigat
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
 import { action_click_object_key } from '@/tracking/keys';
-import { FailureView } from '@/pages/contract/components/FailureView';
 import {
   ESCROW_PAGE_KEY,
   isShownFund,
   modifyConfirmParams,
   type CustomerId,
 } from '@/pages/contract/components/flow';
+import { LoadFailed } from '@/components/LoadFailed';
 import { AgreeButton, ModifyButton } from '@/pages/contract/components/FooterButtons';
 import { FundItemLines } from '@/pages/contract/components/FundItemLines';
 import { phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
@@ -91,9 +91,7 @@ export default function RemoveAgreementScreen() {
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
-    return (
-      <FailureView testID="lzb_remove_agreement.failure" message={state.message} onRetry={state.retry} />
-    );
+    return <LoadFailed testID="lzb_remove_agreement.failure" message={state.message} onRetry={state.retry} />;
   const record = state.record;
 
   const openModify = () =>

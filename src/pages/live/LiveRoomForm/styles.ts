@@ -43,15 +43,3 @@ export const StyledSubmitText = styled.Text.withConfig({ displayName: 'style__St
   font-weight: bold;
   color: #ffffff;
 `;
-
-export const StyledRetry = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledRetry' })`
-  height: 36px;
-  align-items: center;
-  justify-content: center;
-  background-color: #fdecea;
-`;
-
-export const StyledRetryText = styled.Text.withConfig({ displayName: 'style__StyledRetryText' })`
-  font-size: 13px;
-  color: #ee2d1b;
-`;
