@@ -34,4 +34,5 @@ export function LoadFailed({ message, onRetry, testID, style }: LoadFailedProps)
   );
 }
 
-const styles = StyleSheet.create({ fill: { paddingHorizontal: 30 } });
+// Room for a long refusal at the sides, and for the button's shadow where the view is not centred.
+const styles = StyleSheet.create({ fill: { paddingHorizontal: 30, paddingVertical: 12 } });

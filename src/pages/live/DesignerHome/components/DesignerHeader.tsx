@@ -64,12 +64,7 @@ export function DesignerHeader({ designer, statusBarHeight, onRetry }: DesignerH
         </StyledWorkLine>
       </StyledCard>
       {onRetry ? (
-        <LoadFailed
-          testID="designer_vantora.failed"
-          message={LOAD_FAILED}
-          onRetry={onRetry}
-          style={{ height: 60 }}
-        />
+        <LoadFailed testID="designer_vantora.failed" message={LOAD_FAILED} onRetry={onRetry} />
       ) : null}
       <StyledBadges>
         {(designer?.certification_list ?? []).map((certification, index) => (
