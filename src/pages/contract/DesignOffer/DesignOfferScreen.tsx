@@ -5,8 +5,8 @@ import { useUserDecorateGetQuoteInfo, useUserDecorateGetSchemaInfo, type ApiHook
 import { theme } from '@/app/theme';
 import { picBrowser } from '@/bridge/RNBridgeTool';
 import type { PicBrowserRequest } from '@/bridge/bridgeTypes';
-import { useNavigationAllParams } from '@/navigation/routeParams';
 import { LoadFailed } from '@/components/LoadFailed';
+import { useNavigationAllParams } from '@/navigation/routeParams';
 import { DesignView } from './components/DesignView';
 import { OfferView } from './components/OfferView';
 import { readSchema, tabIndexOf } from './proposal';
