@@ -5,12 +5,8 @@ import Toast from 'react-native-root-toast';
 import { setNetworkConig } from '@/network';
 import { installServiceFetch } from '../../../../../test/serviceFetch';
 import { renderWithProviders } from '../../../../../test/render';
-import {
-  codeControlText,
-  sendOutcome,
-  VerifyMobileView,
-  type VerifyMobileViewProps,
-} from './VerifyMobileView';
+import { codeControlText } from '@/components/codeSheet';
+import { sendOutcome, VerifyMobileView, type VerifyMobileViewProps } from './VerifyMobileView';
 
 let service: ReturnType<typeof installServiceFetch>;
 
@@ -81,7 +77,7 @@ describe('the code control', () => {
     [0, 45, '重新获取'],
     [60, 60, '获取验证码'],
   ])('%p seconds left of %p reads %p', (left, wait, text) => {
-    expect(codeControlText(left, wait)).toBe(text);
+    expect(codeControlText(left, wait, '获取验证码')).toBe(text);
   });
 
   it.each([

@@ -1,7 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useApiUserSendMobileCode, useApiUserSendVoiceCode, useApiUserVerifyMobileCode } from '@/api';
+import { BottomSheet } from '@/components/BottomSheet';
+import {
+  canAskCode,
+  codeControlText,
+  MAX_CODE,
+  MIN_CODE,
+  sendFailure,
+  useResendCountdown,
+} from '@/components/codeSheet';
 import { LoadAnimation2 } from '@/components/LoadAnimation';
 import { decode, serviceAnswer, type Decoded } from '@/network/decode';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
@@ -51,9 +59,6 @@ export type VoiceVerifyMobileViewProps = {
   hiddenWaiveTip?: boolean;
 };
 
-const MIN_CODE = 4;
-const MAX_CODE = 6;
-const TOO_OFTEN = [700, 701, 702, 703];
 const OFF = { __fetch_option__: { autoTrigger: false } };
 const CLOSE_HIT = { top: 30, bottom: 30, left: 30, right: 30 };
 
@@ -68,17 +73,13 @@ function sendResult(
   answer: SendAnswer,
   type: VoiceVerifyMobileViewType,
 ): { message: VerifyMessage; started: boolean } {
-  const status = answer.status_code;
-  if (status === 200) {
-    const message =
-      type === VoiceVerifyMobileViewType.voice
-        ? '* 语音验证码已拨打到您的手机，请留意接听；若未收到语音电话，请查看是否被系统拦截。'
-        : '验证码发送成功, 请注意查收';
-    return { message: { code: 200, message }, started: true };
-  }
-  if (TOO_OFTEN.includes(status))
-    return { message: { code: 400, message: '验证码发送太频繁' }, started: false };
-  return { message: { code: 400, message: answer.msg || '验证码发送失败' }, started: false };
+  const failure = sendFailure(answer.status_code, answer.msg);
+  if (failure) return { message: { code: 400, message: failure }, started: false };
+  const message =
+    type === VoiceVerifyMobileViewType.voice
+      ? '* 语音验证码已拨打到您的手机，请留意接听；若未收到语音电话，请查看是否被系统拦截。'
+      : '验证码发送成功, 请注意查收';
+  return { message: { code: 200, message }, started: true };
 }
 
 /**
@@ -99,7 +100,7 @@ export function VoiceVerifyMobileView({
 }: VoiceVerifyMobileViewProps) {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<VerifyMessage>({ code: 0, message: '' });
-  const [countdown, setCountdown] = useState(waitSeconds);
+  const [countdown, setCountdown] = useResendCountdown(waitSeconds);
 
   const sendVoice = useApiUserSendVoiceCode(OFF);
   const sendText = useApiUserSendMobileCode(OFF);
@@ -110,14 +111,6 @@ export function VoiceVerifyMobileView({
   const latest = useRef({ type, waitSeconds, onSuccess });
   latest.current = { type, waitSeconds, onSuccess };
   const verifiedCode = useRef('');
-
-  // One one-second timer at a time; it steps only while a countdown runs.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (countdown > 0 && countdown < waitSeconds) setCountdown(countdown - 1);
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [countdown, waitSeconds]);
 
   useSendAnswer(sendVoice.data, answer => {
     const { message: next, started } = sendResult(answer, VoiceVerifyMobileViewType.voice);
@@ -138,7 +131,7 @@ export function VoiceVerifyMobileView({
     if (outVerifyData?.msg) setMessage({ code: 400, message: outVerifyData.msg });
   }, [outVerifyData]);
 
-  const canAsk = countdown === waitSeconds || countdown <= 0;
+  const canAsk = canAskCode(countdown, waitSeconds);
   const askForCode = () => {
     if (!canAsk) return;
     sender.triggerBy({ mobile: phoneNum });
@@ -160,24 +153,23 @@ export function VoiceVerifyMobileView({
     onClose();
   };
 
-  let link = type === VoiceVerifyMobileViewType.voice ? '获取语音验证码' : '获取验证码';
-  if (countdown <= 0) link = '重新获取';
-  else if (countdown < waitSeconds) link = `${countdown}s`;
+  const link = codeControlText(
+    countdown,
+    waitSeconds,
+    type === VoiceVerifyMobileViewType.voice ? '获取语音验证码' : '获取验证码',
+  );
 
   const loading = sendVoice.loading || sendText.loading || verify.loading || showLoading;
   const tip = `为了确保您的操作安全，请按提示完成手机验证${hiddenWaiveTip ? '' : '；关闭此窗口视为放弃领取！'}`;
 
   return (
-    <Modal
+    <BottomSheet
       isVisible={isVisiable}
       animationIn="fadeInUp"
       animationOut="fadeOutDown"
-      useNativeDriver
-      hideModalContentWhileAnimating
       avoidKeyboard
       onBackdropPress={close}
-      onBackButtonPress={onClose}
-      style={styles.modal}
+      onClose={onClose}
       testID="voice_verify.sheet"
     >
       <StyledSheet>
@@ -236,7 +228,7 @@ export function VoiceVerifyMobileView({
           </View>
         ) : null}
       </StyledSheet>
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -250,6 +242,5 @@ function useSendAnswer(answer: unknown, handle: (answer: SendAnswer) => void) {
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
