@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { codeControlText } from '@/components/codeSheet';
+import { codeControlText } from '@/components/CodeSheet';
 import {
   bodies as sentBodies,
   renderSheet as renderCaller,

@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { apiUserSendMobileCode, apiUserVerifyMobileCode } from '@/api';
 import { getAesEncryptPhone } from '@/bridge/RNBridgeTool';
-import { BottomSheet } from '@/components/BottomSheet';
 import {
   canAskCode,
   codeControlText,
+  CodeSheet,
+  CodeSheetLoading,
   MAX_CODE,
   MIN_CODE,
   sendFailure,
   useResendCountdown,
-} from '@/components/codeSheet';
-import { LoadAnimation2 } from '@/components/LoadAnimation';
+} from '@/components/CodeSheet';
 import { GradientView } from '@/components/GradientView';
 import { decode, record, serviceAnswer, text } from '@/network/decode';
 import { showToast } from '@/network/toast';
@@ -138,21 +138,8 @@ export function VerifyMobileView({
     });
   };
 
-  const closeFromBackdrop = () => {
-    Keyboard.dismiss();
-    onClose();
-  };
-
   return (
-    <BottomSheet
-      isVisible={isVisiable}
-      animationIn="fadeInUp"
-      animationOut="fadeOutDown"
-      avoidKeyboard
-      onBackdropPress={closeFromBackdrop}
-      onClose={onClose}
-      testID="verify_mobile.sheet"
-    >
+    <CodeSheet isVisible={isVisiable} onClose={onClose} testID="verify_mobile.sheet">
       <StyledSheet>
         <StyledTipRow>
           <StyledTip>为了确保您的操作安全，请按提示完成手机验证</StyledTip>
@@ -206,18 +193,13 @@ export function VerifyMobileView({
             )}
           </StyledSubmit>
         </StyledSubmitArea>
-        {send.running || check.running ? (
-          <View style={styles.loading} testID="verify_mobile.sheet.loading">
-            <LoadAnimation2 inToast />
-          </View>
-        ) : null}
+        {send.running || check.running ? <CodeSheetLoading testID="verify_mobile.sheet.loading" /> : null}
       </StyledSheet>
-    </BottomSheet>
+    </CodeSheet>
   );
 }
 
 const styles = StyleSheet.create({
   submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { backgroundColor: '#cccccc' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 import { useApiUserSendMobileCode, useApiUserSendVoiceCode, useApiUserVerifyMobileCode } from '@/api';
-import { BottomSheet } from '@/components/BottomSheet';
 import {
   canAskCode,
   codeControlText,
+  CodeSheet,
+  CodeSheetLoading,
   MAX_CODE,
   MIN_CODE,
   sendFailure,
   useResendCountdown,
-} from '@/components/codeSheet';
-import { LoadAnimation2 } from '@/components/LoadAnimation';
+} from '@/components/CodeSheet';
 import { decode, serviceAnswer, type Decoded } from '@/network/decode';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
 import closePng from '../../../../../source/img/VoiceVerify/close.png';
@@ -148,11 +147,6 @@ export function VoiceVerifyMobileView({
     verify.triggerBy({ mobile: phoneNum, code });
   };
 
-  const close = () => {
-    Keyboard.dismiss();
-    onClose();
-  };
-
   const link = codeControlText(
     countdown,
     waitSeconds,
@@ -163,15 +157,7 @@ export function VoiceVerifyMobileView({
   const tip = `为了确保您的操作安全，请按提示完成手机验证${hiddenWaiveTip ? '' : '；关闭此窗口视为放弃领取！'}`;
 
   return (
-    <BottomSheet
-      isVisible={isVisiable}
-      animationIn="fadeInUp"
-      animationOut="fadeOutDown"
-      avoidKeyboard
-      onBackdropPress={close}
-      onClose={onClose}
-      testID="voice_verify.sheet"
-    >
+    <CodeSheet isVisible={isVisiable} onClose={onClose} testID="voice_verify.sheet">
       <StyledSheet>
         <StyledCloseButton testID="voice_verify.sheet.close" hitSlop={CLOSE_HIT} onPress={onClose}>
           <StyledCloseIcon source={closeIcon} />
@@ -221,14 +207,9 @@ export function VoiceVerifyMobileView({
             <StyledSubmitText $enabled={enabled}>验证手机</StyledSubmitText>
           </StyledSubmit>
         </StyledSubmitArea>
-        {loading ? (
-          // Centred in the sheet: the window-centred layer would sit above a bottom sheet.
-          <View style={styles.loading} testID="voice_verify.sheet.loading">
-            <LoadAnimation2 inToast />
-          </View>
-        ) : null}
+        {loading ? <CodeSheetLoading testID="voice_verify.sheet.loading" /> : null}
       </StyledSheet>
-    </BottomSheet>
+    </CodeSheet>
   );
 }
 
@@ -240,7 +221,3 @@ function useSendAnswer(answer: unknown, handle: (answer: SendAnswer) => void) {
     if (answer) handler.current(decode(serviceAnswer, answer));
   }, [answer]);
 }
-
-const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

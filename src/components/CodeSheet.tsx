@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { BottomSheet } from '@/components/BottomSheet';
+import { LoadAnimation2 } from '@/components/LoadAnimation';
 
 /** A code of this many characters or more may be submitted. */
 export const MIN_CODE = 4;
@@ -39,3 +42,52 @@ export function codeControlText(left: number, wait: number, askText: string): st
   if (left < 1) return '重新获取';
   return `${left}s`;
 }
+
+/** Props of `CodeSheet`. */
+export type CodeSheetProps = {
+  isVisible: boolean;
+  /** The close icon's action too: the back button and the backdrop ask the page to close the sheet. */
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * The bottom sheet of a phone-code check: it fades in sliding up, moves up with the keyboard, and
+ * a tap on the backdrop dismisses the keyboard before it asks to close.
+ */
+export function CodeSheet({ isVisible, onClose, testID, children }: CodeSheetProps) {
+  const closeFromBackdrop = () => {
+    Keyboard.dismiss();
+    onClose();
+  };
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      animationIn="fadeInUp"
+      animationOut="fadeOutDown"
+      avoidKeyboard
+      onBackdropPress={closeFromBackdrop}
+      onClose={onClose}
+      testID={testID}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+/**
+ * The loading layer over a code sheet's box while a request runs, centred in the box: the
+ * window-centred layer would stand above a bottom sheet.
+ */
+export function CodeSheetLoading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.loading} testID={testID}>
+      <LoadAnimation2 inToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
