@@ -6,28 +6,9 @@ import { launchedPropsOf, launchStore, SERVICE_URL } from '../launch';
 import { choosePhone, phone, phonePlatforms, phoneWidths, type PhonePlatform } from '../phone';
 import { hostRoots, type RootProps } from '../roots';
 import { HostRootName, hostRootNames } from '@/app/roots';
+import { Checkbox, Choice } from './controls';
 import { LiveControls } from './LiveCard';
 import { hostPageEventNames } from '@/bridge/RNBridgeUtilNotice';
-
-/** A labelled checkbox of the panel. */
-function Checkbox(props: {
-  testID: string;
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-  label: string;
-}) {
-  return (
-    <label>
-      <input
-        type="checkbox"
-        data-testid={props.testID}
-        checked={props.checked}
-        onChange={e => props.onChange(e.target.checked)}
-      />{' '}
-      {props.label}
-    </label>
-  );
-}
 
 function readJson(text: string, label: string): unknown {
   if (text.trim() === '') return undefined;
@@ -113,21 +94,16 @@ function LaunchPropsCard() {
     <div className="card">
       <div className="row">
         <h2 style={{ flex: 1 }}>Launch props</h2>
-        <label htmlFor="lp-root" style={{ margin: 0 }}>
-          root
-        </label>
-        <select
+        <Choice
           id="lp-root"
-          data-testid="host.launch.root"
+          testID="host.launch.root"
+          label="root"
           value={root}
-          onChange={e => setRoot(e.target.value as HostRootName)}
-        >
-          {hostRootNames.map(name => (
-            <option key={name} value={name}>
-              {hostRoots[name] ? name : `${name} (not built yet)`}
-            </option>
-          ))}
-        </select>
+          options={hostRootNames.map(
+            name => [name, hostRoots[name] ? name : `${name} (not built yet)`] as const,
+          )}
+          onChange={setRoot}
+        />
       </div>
       {isMain ? (
         <>
@@ -270,36 +246,24 @@ function PhoneCard() {
     <div className="card">
       <div className="row">
         <h2 style={{ flex: 1 }}>Phone</h2>
-        <label htmlFor="ph-platform" style={{ margin: 0 }}>
-          platform
-        </label>
-        <select
+        <Choice
           id="ph-platform"
-          data-testid="host.phone.platform"
+          testID="host.phone.platform"
+          label="platform"
           value={phone.platform}
-          onChange={e => choosePhone({ platform: e.target.value as PhonePlatform })}
-        >
-          {Object.entries(phonePlatforms).map(([name, p]) => (
-            <option key={name} value={name}>
-              {p.label}
-            </option>
-          ))}
-        </select>
-        <label htmlFor="ph-width" style={{ margin: 0 }}>
-          width
-        </label>
-        <select
+          options={(Object.keys(phonePlatforms) as PhonePlatform[]).map(
+            name => [name, phonePlatforms[name].label] as const,
+          )}
+          onChange={platform => choosePhone({ platform })}
+        />
+        <Choice
           id="ph-width"
-          data-testid="host.phone.width"
+          testID="host.phone.width"
+          label="width"
           value={phone.width}
-          onChange={e => choosePhone({ width: Number(e.target.value) as (typeof phoneWidths)[number] })}
-        >
-          {phoneWidths.map(w => (
-            <option key={w} value={w}>
-              {w}
-            </option>
-          ))}
-        </select>
+          options={phoneWidths.map(w => [w, String(w)] as const)}
+          onChange={width => choosePhone({ width })}
+        />
       </div>
       <div className="note">
         {`Status bar ${statusBarHeight}, insets top ${insets.top} bottom ${insets.bottom}; a change reloads the page with the same host page.`}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { liveHost, type PhotoChoice, type UploadMode } from '../modules/liveHost';
 import { SERVICE_URL } from '../launch';
+import { Checkbox, Choice } from './controls';
 
 const UPLOADS: [UploadMode, string][] = [
   ['echo', 'uploads the picture'],
@@ -66,54 +67,37 @@ export function LiveControls() {
         onChange={e => changeCity(e.target.value)}
       />
       <div className="row">
-        <label htmlFor="live-choice" style={{ margin: 0 }}>
-          picture choice
-        </label>
-        <select
+        <Choice
           id="live-choice"
-          data-testid="host.live.photo_choice"
+          testID="host.live.photo_choice"
+          label="picture choice"
           value={choice}
-          onChange={e => {
-            liveHost.setPhotoChoice(e.target.value as PhotoChoice);
-            setChoice(e.target.value as PhotoChoice);
+          options={CHOICES}
+          onChange={next => {
+            liveHost.setPhotoChoice(next);
+            setChoice(next);
           }}
-        >
-          {CHOICES.map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
-        </select>
+        />
       </div>
       <div className="row">
-        <label htmlFor="live-upload" style={{ margin: 0 }}>
-          updateImages
-        </label>
-        <select
+        <Choice
           id="live-upload"
-          data-testid="host.live.upload"
+          testID="host.live.upload"
+          label="updateImages"
           value={upload}
-          onChange={e => {
-            liveHost.setUpload(e.target.value as UploadMode);
-            setUpload(e.target.value as UploadMode);
+          options={UPLOADS}
+          onChange={next => {
+            liveHost.setUpload(next);
+            setUpload(next);
           }}
-        >
-          {UPLOADS.map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
-        </select>
+        />
       </div>
-      <label>
-        <input
-          type="checkbox"
-          data-testid="host.live.refuse"
-          checked={refuse}
-          onChange={e => switchRefusal(e.target.checked)}
-        />{' '}
-        the service refuses live publishes and edits
-      </label>
+      <Checkbox
+        testID="host.live.refuse"
+        checked={refuse}
+        onChange={on => void switchRefusal(on)}
+        label="the service refuses live publishes and edits"
+      />
       {error ? <div className="error">{error}</div> : null}
     </details>
   );

@@ -67,6 +67,35 @@ export const segment = (x0, y0, x1, y1, w) => (x, y) => {
   const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
   return dist(x, y, x0 + t * dx, y0 + t * dy) <= w / 2;
 };
+/** Inside the box from (x0, y0) to (x1, y1). */
+export const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+/** Inside that box with corners rounded by `r`. */
+export const rounded = (x0, y0, x1, y1, r) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+  return dist(x, y, cx, cy) <= r;
+};
+/** On either diagonal of the box from (x0, y0) to (x1, y1), in strokes of width `w`: one shape. */
+export const cross = (x0, y0, x1, y1, w) => {
+  const one = segment(x0, y0, x1, y1, w);
+  const other = segment(x1, y0, x0, y1, w);
+  return (x, y) => one(x, y) || other(x, y);
+};
+
+/** Draws the two diagonals of the box from (x0, y0) to (x1, y1) in `color`, one after the other. */
+export function strokeCross(c, x0, y0, x1, y1, w, color) {
+  fill(c, segment(x0, y0, x1, y1, w), color);
+  fill(c, segment(x1, y0, x0, y1, w), color);
+}
+
+/** Draws a chevron pointing right, from (x0, y0) to the tip at (x1, middle) and back to (x0, y1). */
+export function strokeChevron(c, x0, y0, x1, y1, w, color) {
+  const tip = (y0 + y1) / 2;
+  fill(c, segment(x0, y0, x1, tip, w), color);
+  fill(c, segment(x1, tip, x0, y1, w), color);
+}
+
 export const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * Math.min(1, Math.max(0, t)));
 
 /** Inside the closed polygon through `points` ([x, y] pairs), by the even-odd rule. */

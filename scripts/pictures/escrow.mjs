@@ -1,6 +1,6 @@
 // Draws the pictures of the escrow pages: tick boxes, the tip and agreement icons, the status marks
 // and the grey close icon. Run once after changing a drawing: `node scripts/pictures/escrow.mjs`.
-import { canvas, disc, fill, hex, polygon, ring, save, segment } from './canvasKit.mjs';
+import { canvas, cross, disc, fill, hex, polygon, ring, save, segment } from './canvasKit.mjs';
 
 const ORANGE = hex('#FD8A26');
 const GREY = hex('#BBBBBB');
@@ -77,18 +77,14 @@ function statusSuccess() {
 function statusFail() {
   const c = canvas(21, 21);
   fill(c, disc(10.5, 10.5, 10.2), hex('#EE2D1B'));
-  const a = segment(7, 7, 14, 14, 2.2);
-  const b = segment(14, 7, 7, 14, 2.2);
-  fill(c, (x, y) => a(x, y) || b(x, y), WHITE);
+  fill(c, cross(7, 7, 14, 14, 2.2), WHITE);
   return c;
 }
 
 /** The grey close icon: a thin cross. */
 function closeGrey() {
   const c = canvas(44, 44);
-  const a = segment(15, 15, 29, 29, 2);
-  const b = segment(29, 15, 15, 29, 2);
-  fill(c, (x, y) => a(x, y) || b(x, y), hex('#999999'));
+  fill(c, cross(15, 15, 29, 29, 2), hex('#999999'));
   return c;
 }
 

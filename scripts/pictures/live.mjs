@@ -1,21 +1,26 @@
 // Draws the pictures of the live-room form, live management and the reservation records and writes
 // them under source/img/CreatLive, LiveManagement and LiveReservation. Run once after changing a
 // drawing: `node scripts/pictures/live.mjs`.
-import { canvas, disc, fill, hex, polygon, ring, save, saveGif, segment } from './canvasKit.mjs';
-
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const rounded = (x0, y0, x1, y1, r) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return Math.hypot(x - cx, y - cy) <= r;
-};
+import {
+  canvas,
+  disc,
+  fill,
+  hex,
+  polygon,
+  rect,
+  ring,
+  rounded,
+  save,
+  saveGif,
+  segment,
+  strokeChevron,
+  strokeCross,
+} from './canvasKit.mjs';
 
 // The header's close cross, black.
 function closeBlack() {
   const c = canvas(15, 15);
-  fill(c, segment(1.5, 1.5, 13.5, 13.5, 1.8), hex('#000000'));
-  fill(c, segment(13.5, 1.5, 1.5, 13.5, 1.8), hex('#000000'));
+  strokeCross(c, 1.5, 1.5, 13.5, 13.5, 1.8, hex('#000000'));
   return c;
 }
 
@@ -31,8 +36,7 @@ function success() {
 // The grey chevron at the right end of a select cell.
 function selectArrow() {
   const c = canvas(8, 14);
-  fill(c, segment(1.5, 1.5, 6.5, 7, 1.6), hex('#b3b3b3'));
-  fill(c, segment(6.5, 7, 1.5, 12.5, 1.6), hex('#b3b3b3'));
+  strokeChevron(c, 1.5, 1.5, 6.5, 12.5, 1.6, hex('#b3b3b3'));
   return c;
 }
 
@@ -48,8 +52,7 @@ function addImage() {
 function delImage() {
   const c = canvas(18, 18);
   fill(c, disc(9, 9, 8.5), hex('#000000', 0.55));
-  fill(c, segment(5.8, 5.8, 12.2, 12.2, 1.5), hex('#ffffff'));
-  fill(c, segment(12.2, 5.8, 5.8, 12.2, 1.5), hex('#ffffff'));
+  strokeCross(c, 5.8, 5.8, 12.2, 12.2, 1.5, hex('#ffffff'));
   return c;
 }
 

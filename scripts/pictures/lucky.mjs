@@ -1,12 +1,21 @@
 // Draws the pictures of the voice-code sheet and the prize dialogs (close crosses, tip icon, right
 // arrow, gleaming coin) under source/img/. Run after changing a drawing: `node scripts/pictures/lucky.mjs`.
-import { canvas, disc, fill, hex, mix, ring, save, segment } from './canvasKit.mjs';
+import {
+  canvas,
+  disc,
+  fill,
+  hex,
+  mix,
+  ring,
+  save,
+  segment,
+  strokeChevron,
+  strokeCross,
+} from './canvasKit.mjs';
 
 function cross(size, color, width) {
   const c = canvas(size, size);
-  const m = width;
-  fill(c, segment(m, m, size - m, size - m, width), hex(color));
-  fill(c, segment(size - m, m, m, size - m, width), hex(color));
+  strokeCross(c, width, width, size - width, size - width, width, hex(color));
   return c;
 }
 
@@ -20,8 +29,7 @@ function tipIcon() {
 
 function arrowRight() {
   const c = canvas(8, 12);
-  fill(c, segment(1.5, 1.5, 6.2, 6, 1.8), hex('#ffffff'));
-  fill(c, segment(6.2, 6, 1.5, 10.5, 1.8), hex('#ffffff'));
+  strokeChevron(c, 1.5, 1.5, 6.2, 10.5, 1.8, hex('#ffffff'));
   return c;
 }
 

@@ -1,7 +1,7 @@
 // Draws the pictures of the live-stream incentive lottery (background, title ribbon, close button,
 // invite button, the board round the live wheel) under source/img/. Run after changing a drawing:
 // `node scripts/pictures/luckyIncentive.mjs` (needs `cwebp`, Debian package "webp").
-import { canvas, disc, fill, hex, mix, polygon, ring, save, segment, star } from './canvasKit.mjs';
+import { canvas, disc, fill, hex, mix, polygon, ring, save, star, strokeCross } from './canvasKit.mjs';
 
 // These are saved lossy (quality 90) with an exact alpha.
 const WEBP = { webp: ['-q', '90', '-alpha_q', '100'] };
@@ -104,8 +104,7 @@ function close() {
   const c = canvas(26, 26);
   fill(c, disc(13, 13, 12.5), hex('#000000', 0.35));
   fill(c, ring(13, 13, 11.3, 12.5), hex('#ffffff', 0.8));
-  fill(c, segment(8.5, 8.5, 17.5, 17.5, 1.8), hex('#ffffff'));
-  fill(c, segment(17.5, 8.5, 8.5, 17.5, 1.8), hex('#ffffff'));
+  strokeCross(c, 8.5, 8.5, 17.5, 17.5, 1.8, hex('#ffffff'));
   return c;
 }
 

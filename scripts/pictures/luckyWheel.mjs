@@ -1,7 +1,7 @@
 // Draws the pictures of the coin lucky wheel's page and home popup (background, logo, title
 // ribbon, ornaments, the shadow under the wheel, the popup's close button) under
 // source/img/TurnTableNew/. Run after changing a drawing: `node scripts/pictures/luckyWheel.mjs`.
-import { canvas, disc, fill, hex, mix, ring, save, segment } from './canvasKit.mjs';
+import { canvas, disc, fill, hex, mix, ring, save, segment, strokeCross } from './canvasKit.mjs';
 
 const all = () => true;
 
@@ -127,8 +127,7 @@ function popupClose() {
   const c = canvas(30, 30);
   fill(c, disc(15, 15, 14), hex('#000000', 0.15));
   fill(c, ring(15, 15, 12.6, 14), hex('#ffffff'));
-  fill(c, segment(10, 10, 20, 20, 2), hex('#ffffff'));
-  fill(c, segment(20, 10, 10, 20, 2), hex('#ffffff'));
+  strokeCross(c, 10, 10, 20, 20, 2, hex('#ffffff'));
   return c;
 }
 

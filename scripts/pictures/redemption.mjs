@@ -1,8 +1,6 @@
 // Draws the redemption page's pictures (the tiled ground and the red top band) and writes them
 // under source/img/redemption/. Run once after changing a drawing: `node scripts/pictures/redemption.mjs`.
-import { canvas, disc, fill, hex, mix, ring, save } from './canvasKit.mjs';
-
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+import { canvas, disc, fill, hex, mix, rect, ring, save } from './canvasKit.mjs';
 
 // A pale, warm tile with a faint dot in each corner and one in the middle: seamless when repeated.
 function background() {

@@ -6,6 +6,7 @@ import { getTheme } from '@/app/theme';
 import { Avatar } from './Avatar';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { LoadAnimation, loadCmp, ModalAnimation } from './LoadAnimation';
+import { LOAD_FAILED, LoadFailed } from './LoadFailed';
 
 describe('Avatar', () => {
   it('is a circle as wide as its radius, with the given style after its own', () => {
@@ -54,6 +55,26 @@ describe('loading views', () => {
   it('a shown modal indicator draws its content', () => {
     render(<ModalAnimation inToast tipTitle="提交成功" />);
     expect(screen.getByText('提交成功')).toBeTruthy();
+  });
+});
+
+describe('LoadFailed', () => {
+  it.each([
+    ['a message', LOAD_FAILED, [LOAD_FAILED, '刷新']],
+    ["a refusal's text", '订单不存在', ['订单不存在', '刷新']],
+    ['no message', undefined, ['刷新']],
+  ])('with %s shows its line and "刷新", which asks again', (_name, message, texts) => {
+    const onRetry = jest.fn();
+    render(<LoadFailed testID="page.failed" message={message} onRetry={onRetry} />);
+    expect(screen.getAllByText(/./).map(node => node.props.children)).toEqual(texts);
+    fireEvent.press(screen.getByTestId('page.failed.button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no button without a way to ask again', () => {
+    render(<LoadFailed testID="page.failed" message={LOAD_FAILED} />);
+    expect(screen.getByTestId('page.failed.prompt')).toHaveTextContent(LOAD_FAILED);
+    expect(screen.queryByTestId('page.failed.button')).toBeNull();
   });
 });
 

@@ -1,8 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { BottomSheet } from '@/components/BottomSheet';
 import { DateWheel } from './DateWheel';
 import {
   CancelBtn,
@@ -49,14 +48,7 @@ export const DateTimePickerModal = memo(function DateTimePickerModal({
   }, [startStr, stringFormat]);
 
   return (
-    <Modal
-      isVisible={isVisiable}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      useNativeDriver
-      hideModalContentWhileAnimating
-      style={styles.sheet}
-    >
+    <BottomSheet isVisible={isVisiable} onClose={onClose}>
       <ContentView testID="date_picker.sheet">
         <StyledTopView>
           <CancelBtn testID="date_picker.bar.cancel" onPress={onClose}>
@@ -74,10 +66,8 @@ export const DateTimePickerModal = memo(function DateTimePickerModal({
           <DateWheel {...wheelProps} date={chosen} onDateChange={setChosen} />
         </StyledBottomBtnView>
       </ContentView>
-    </Modal>
+    </BottomSheet>
   );
 });
 
 export default DateTimePickerModal;
-
-const styles = StyleSheet.create({ sheet: { justifyContent: 'flex-end', margin: 0 } });

@@ -26,18 +26,20 @@ export type ExceptionViewProps = {
   /** Action of the button. */
   onRefresh?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Of the view; its parts add ".image", ".prompt" and ".button" ("exceptionView" by default). */
+  testID?: string;
 };
 
 /** The empty view of a list: a loading indicator, or a no-data picture and prompt, and a button. */
 export class ExceptionView extends Component<ExceptionViewProps> {
   static defaultProps = { exceptionType: ExceptionType.Loading, prompt: '暂无数据' };
 
-  renderPrompt() {
+  renderPrompt(testID: string) {
     const { prompt } = this.props;
     if (isValidElement(prompt)) return prompt;
     if (!prompt) return null;
     return (
-      <Text style={styles.prompt} testID="exceptionView.prompt">
+      <Text style={styles.prompt} testID={`${testID}.prompt`}>
         {prompt}
       </Text>
     );
@@ -45,16 +47,17 @@ export class ExceptionView extends Component<ExceptionViewProps> {
 
   render() {
     const { exceptionType, promptImage, prompIamgeStyle, tipBtnText, onRefresh, style } = this.props;
+    const testID = this.props.testID || 'exceptionView';
     const noData = exceptionType === ExceptionType.NoData;
     return (
-      <StyledContent style={style} testID="exceptionView">
+      <StyledContent style={style} testID={testID}>
         {exceptionType === ExceptionType.Loading ? <ListLoading /> : null}
         {noData && promptImage ? (
-          <Image source={promptImage} style={[styles.image, prompIamgeStyle]} testID="exceptionView.image" />
+          <Image source={promptImage} style={[styles.image, prompIamgeStyle]} testID={`${testID}.image`} />
         ) : null}
-        {noData ? this.renderPrompt() : null}
+        {noData ? this.renderPrompt(testID) : null}
         {tipBtnText ? (
-          <StyledReportBtn onPress={onRefresh} testID="exceptionView.button">
+          <StyledReportBtn onPress={onRefresh} testID={`${testID}.button`}>
             <StyledReportText>{tipBtnText}</StyledReportText>
           </StyledReportBtn>
         ) : null}

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { theme } from '@/app/theme';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ExceptionView } from './ExceptionView';
 import { ExceptionType, ListLoadType } from './listTypes';
 import { ListLoading } from './ListLoading';
@@ -200,6 +201,8 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
     ),
   );
 
+  private failedView = remember((height: number) => <LoadFailed onRetry={this.refresh} style={{ height }} />);
+
   private renderEmpty() {
     const {
       showLoadingInView = true,
@@ -216,9 +219,7 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       showLoadingInView &&
       (status === ListLoadType.LIST_LOAD_DATA || status === ListLoadType.LIST_FIRST_JOIN);
     // A failed first load is not an empty list: the error view's button loads page 0 again.
-    if (!loading && loadFailed) {
-      return this.emptyView(ExceptionType.NetError, '', undefined, undefined, '刷新', this.refresh, height);
-    }
+    if (!loading && loadFailed) return this.failedView(height);
     return this.emptyView(
       loading ? ExceptionType.Loading : ExceptionType.NoData,
       loading ? '' : noDataPrompt,

@@ -244,13 +244,13 @@ describe('the form', () => {
     const service = installServiceFetch();
     service.next('network');
     renderStack(form, { id: 3002 });
-    await found('creat_live_video.retry');
+    await found('creat_live_video.failed');
     expect(screen.getByTestId('creat_live_video.title.input').props.value).toBe('');
-    fireEvent.press(screen.getByTestId('creat_live_video.retry'));
+    fireEvent.press(screen.getByTestId('creat_live_video.failed.button'));
     await until(() =>
       expect(screen.getByTestId('creat_live_video.title.input').props.value).toBe('旧房改造避坑指南'),
     );
-    expect(screen.queryByTestId('creat_live_video.retry')).toBeNull();
+    expect(screen.queryByTestId('creat_live_video.failed')).toBeNull();
     expect(sentTo(service, '/webcast/3002')).toHaveLength(2);
   });
 

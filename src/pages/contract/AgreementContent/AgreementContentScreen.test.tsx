@@ -104,10 +104,10 @@ describe('the two modes', () => {
   ])('%s: the error view with a retry, no button to confirm', async (_name, id, message) => {
     if (id === 'none') answerPath('/cancel-order/get-contract-file/v2', { status_code: 200, msg: '' });
     await openAgreement({ customer_id: id });
-    expect(screen.getByTestId('lzb_agreement_content.failure.message')).toHaveTextContent(message);
+    expect(screen.getByTestId('lzb_agreement_content.failure.prompt')).toHaveTextContent(message);
     expect(screen.queryByTestId('lzb_agreement_content.confirm')).toBeNull();
     answerContract();
-    press('lzb_agreement_content.failure.retry');
+    press('lzb_agreement_content.failure.button');
     await flush();
     expect(screen.getByTestId('lzb_agreement_content.confirm')).toBeTruthy();
   });

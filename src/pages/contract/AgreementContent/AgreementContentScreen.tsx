@@ -1,27 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { cancelOrderCheckContract, useCancelOrderGetContractFileV2 } from '@/api';
 import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
+import { LoadFailed } from '@/components/LoadFailed';
 import { replaceWith, rnNoticeNative } from '@/navigation/router';
 import { useNavigationAllParamsWithType } from '@/navigation/routeParams';
 import { showToast } from '@/network/toast';
 import { action_click_object_key } from '@/tracking/keys';
-import { FailureView } from '@/pages/contract/components/FailureView';
 import { ESCROW_PAGE_KEY } from '@/pages/contract/components/flow';
-import { AgreeButton } from '@/pages/contract/components/FooterButtons';
+import { EscrowNotice } from '@/pages/contract/components/EscrowNotice';
+import { AgreeButton, TickRow } from '@/pages/contract/components/FooterButtons';
 import { openAgreementPdf } from '@/pages/contract/components/openers';
-import { escrowPictures } from '@/pages/contract/components/pictures';
 import { ThreePartyContractRecord } from '@/pages/contract/components/records';
-import { SelectCheckBox } from '@/pages/contract/components/SelectCheckBox';
-import {
-  FooterSelectBtnView,
-  StyledLink,
-  StyledLoading,
-  StyledNotice,
-  StyledNoticeIcon,
-  StyledNoticeText,
-  StyledTickRow,
-  StyledTickText,
-} from '@/pages/contract/components/styles';
+import { StyledLink, StyledLoading } from '@/pages/contract/components/styles';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
 import { useServiceAction } from '@/pages/contract/components/useServiceAction';
 import {
@@ -62,7 +52,7 @@ export default function AgreementContentScreen() {
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
     return (
-      <FailureView testID="lzb_agreement_content.failure" message={state.message} onRetry={state.retry} />
+      <LoadFailed testID="lzb_agreement_content.failure" message={state.message} onRetry={state.retry} />
     );
   const contract = state.record;
   const menu = isMenuMode(params);
@@ -128,22 +118,16 @@ export default function AgreementContentScreen() {
     </StyledFooter>
   ) : (
     <StyledFooter $height={130}>
-      <StyledTickRow>
-        <FooterSelectBtnView>
-          <SelectCheckBox
-            testID="lzb_agreement_content.agree"
-            has_select={agreeAgreement}
-            openRecord={false}
-            onPress={() => setAgreeAgreement(value => !value)}
-          />
-        </FooterSelectBtnView>
-        <StyledTickText>
-          我已详细阅读并且同意
-          <StyledLink testID="lzb_agreement_content.footer_link" onPress={openContract}>
-            《朗筑保三方协议》
-          </StyledLink>
-        </StyledTickText>
-      </StyledTickRow>
+      <TickRow
+        testID="lzb_agreement_content.agree"
+        checked={agreeAgreement}
+        onToggle={() => setAgreeAgreement(value => !value)}
+      >
+        我已详细阅读并且同意
+        <StyledLink testID="lzb_agreement_content.footer_link" onPress={openContract}>
+          《朗筑保三方协议》
+        </StyledLink>
+      </TickRow>
       {pending ? (
         <StyledAddition testID="lzb_agreement_content.addition">
           {addition.agreement_explain}
@@ -166,12 +150,7 @@ export default function AgreementContentScreen() {
   return (
     <StyledPage>
       <StyledContent testID="lzb_agreement_content.list">
-        {menu ? null : (
-          <StyledNotice>
-            <StyledNoticeIcon source={escrowPictures.lzb_tip_info_icon} />
-            <StyledNoticeText testID="lzb_agreement_content.notice">{contract.content}</StyledNoticeText>
-          </StyledNotice>
-        )}
+        {menu ? null : <EscrowNotice testID="lzb_agreement_content.notice">{contract.content}</EscrowNotice>}
         {agreementSections(contract).map(section => (
           <React.Fragment key={section.title}>
             <StyledBand testID={`lzb_agreement_content.section.${section.title}`}>

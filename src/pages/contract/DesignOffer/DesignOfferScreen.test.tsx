@@ -121,7 +121,7 @@ describe('the design tab', () => {
     await openProposal({ id: '30101', type: 'design' });
     const failures = screen.getAllByTestId(/^design_offer_page\.(design|offer)\.failure$/);
     expect(failures).toHaveLength(1);
-    fireEvent.press(within(failures[0]).getByText('重试'));
+    fireEvent.press(within(failures[0]).getByText('刷新'));
     await flush();
     expect(screen.queryByTestId(/failure$/)).toBeNull();
     expect(screen.getByTestId('design_offer_page.design')).toBeTruthy();

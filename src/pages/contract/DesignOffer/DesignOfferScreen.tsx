@@ -5,8 +5,8 @@ import { useUserDecorateGetQuoteInfo, useUserDecorateGetSchemaInfo, type ApiHook
 import { theme } from '@/app/theme';
 import { picBrowser } from '@/bridge/RNBridgeTool';
 import type { PicBrowserRequest } from '@/bridge/bridgeTypes';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParams } from '@/navigation/routeParams';
-import { FailureView } from '@/pages/contract/components/FailureView';
 import { DesignView } from './components/DesignView';
 import { OfferView } from './components/OfferView';
 import { readSchema, tabIndexOf } from './proposal';
@@ -62,7 +62,7 @@ export default function DesignOfferScreen() {
     const hook = route.key === 'design' ? schema : quote;
     if (failedFirstLoad(hook))
       return (
-        <FailureView
+        <LoadFailed
           testID={`design_offer_page.${route.key}.failure`}
           message="请求失败"
           onRetry={() => hook.trigger()}

@@ -130,10 +130,10 @@ describe('the progress page', () => {
 
   it('a refusal shows its message and a retry, not the loading view for ever', async () => {
     await openProgress('20509');
-    expect(screen.getByTestId('order_status_detail.failure.message')).toHaveTextContent(
+    expect(screen.getByTestId('order_status_detail.failure.prompt')).toHaveTextContent(
       '该解除申请不存在或已失效',
     );
-    fireEvent.press(screen.getByTestId('order_status_detail.failure.retry'));
+    fireEvent.press(screen.getByTestId('order_status_detail.failure.button'));
     await flush();
     expect(sentTo(service, '/cancel-order/application-rate')).toHaveLength(2);
   });
@@ -143,7 +143,7 @@ describe('the refund record', () => {
   it('a refusal shows the error view', async () => {
     renderStack({ lzb_refund_record: RefundRecordRoute }, { customer_id: '20506' });
     await flush();
-    expect(screen.getByTestId('lzb_refund_record.failure.message')).toHaveTextContent(
+    expect(screen.getByTestId('lzb_refund_record.failure.prompt')).toHaveTextContent(
       '该解除申请不存在或已失效',
     );
   });

@@ -2,9 +2,9 @@ import React from 'react';
 import { useCancelOrderApplicationRate, useCancelOrderGetContractFile } from '@/api';
 import { RouteKey } from '@/app/routeKeys';
 import { loadView } from '@/components/LoadAnimation';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
 import { settings } from '@/settings';
-import { FailureView } from '@/pages/contract/components/FailureView';
 import { isFailedRate, isShownFund, type CustomerId } from '@/pages/contract/components/flow';
 import { FundItemLines } from '@/pages/contract/components/FundItemLines';
 import { openAgreementPdf, phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
@@ -60,7 +60,7 @@ export default function OrderStatusDetailScreen() {
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
-    return <FailureView testID="order_status_detail.failure" message={state.message} onRetry={state.retry} />;
+    return <LoadFailed testID="order_status_detail.failure" message={state.message} onRetry={state.retry} />;
   const record = state.record;
   const look = statusLook(record.rate_type);
   const [first, second] = record.money_to_item_list;

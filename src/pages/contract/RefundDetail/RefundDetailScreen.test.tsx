@@ -78,12 +78,12 @@ describe('the refund detail draws by info_type', () => {
 
   it('a refusal shows its message with a retry and no actions', async () => {
     renderStack({ refund_detail: RefundDetailRoute }, { customer_id: '20509' });
-    expect(await screen.findByTestId('refund_detail.failure.message')).toHaveTextContent(
+    expect(await screen.findByTestId('refund_detail.failure.prompt')).toHaveTextContent(
       '该解除申请不存在或已失效',
     );
     expect(screen.queryByTestId('refund_detail.agree')).toBeNull();
     const before = sentTo(service, '/cancel-order/application-info').length;
-    press('refund_detail.failure.retry');
+    press('refund_detail.failure.button');
     await flush();
     expect(sentTo(service, '/cancel-order/application-info')).toHaveLength(before + 1);
   });

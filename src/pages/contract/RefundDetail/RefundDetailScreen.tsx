@@ -4,29 +4,14 @@ import { useCancelOrderApplicationInfo, useCancelOrderGetContractFile, userQianb
 import { dispatch } from '@/app/navigationRef';
 import { RouteKey } from '@/app/routeKeys';
 import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
 import { showToast } from '@/network/toast';
-import { action_click_object_key } from '@/tracking/keys';
-import { FailureView } from '@/pages/contract/components/FailureView';
-import {
-  agreeConfirmParams,
-  ESCROW_PAGE_KEY,
-  modifyConfirmParams,
-  type CustomerId,
-} from '@/pages/contract/components/flow';
-import { AgreeButton, ModifyButton } from '@/pages/contract/components/FooterButtons';
+import { agreeConfirmParams, modifyConfirmParams, type CustomerId } from '@/pages/contract/components/flow';
+import { RequestAnswerButtons, TickRow } from '@/pages/contract/components/FooterButtons';
 import { openAgreementPdf, openRealNameVerify } from '@/pages/contract/components/openers';
 import { ContractFileRecord, EscrowApplicationRecord, readRecord } from '@/pages/contract/components/records';
-import { SelectCheckBox } from '@/pages/contract/components/SelectCheckBox';
-import {
-  FooterSelectBtnView,
-  StyledFooterButton,
-  StyledFooterRow,
-  StyledLink,
-  StyledLoading,
-  StyledTickRow,
-  StyledTickText,
-} from '@/pages/contract/components/styles';
+import { StyledLink, StyledLoading } from '@/pages/contract/components/styles';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
 import { useServiceAction } from '@/pages/contract/components/useServiceAction';
 import { VerifyMobileView } from '@/pages/contract/components/VerifyMobile';
@@ -63,7 +48,7 @@ export default function RefundDetailScreen() {
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
-    return <FailureView testID="refund_detail.failure" message={state.message} onRetry={state.retry} />;
+    return <LoadFailed testID="refund_detail.failure" message={state.message} onRetry={state.retry} />;
   const record = state.record;
   const infoType = record.info_type;
   const schemes = record.refund_info.refund_scheme_list;
@@ -184,53 +169,30 @@ export default function RefundDetailScreen() {
         {settlement}
       </StyledSchemes>
       <StyledFooter>
-        <StyledTickRow>
-          <FooterSelectBtnView>
-            <SelectCheckBox
-              testID="refund_detail.agree_agreement"
-              has_select={agreeAgreement}
-              openRecord={false}
-              onPress={() => setAgreeAgreement(value => !value)}
-            />
-          </FooterSelectBtnView>
-          <StyledTickText>
-            我已详细阅读并且同意
-            <StyledLink testID="refund_detail.agreement" onPress={onAgreement}>
-              《朗筑保三方解除协议》
-            </StyledLink>
-          </StyledTickText>
-        </StyledTickRow>
-        <StyledTickRow>
-          <FooterSelectBtnView>
-            <SelectCheckBox
-              testID="refund_detail.read_refund"
-              has_select={readRefund}
-              openRecord={false}
-              onPress={() => setReadRefund(value => !value)}
-            />
-          </FooterSelectBtnView>
-          <StyledTickText>我已详细阅读退款详单并且确认无误</StyledTickText>
-        </StyledTickRow>
-        <StyledFooterRow>
-          <StyledFooterButton $width="56%">
-            <ModifyButton
-              testID="refund_detail.modify"
-              label="信息有误，请商家修改"
-              recordKey={action_click_object_key.update_message_click}
-              pageKey={ESCROW_PAGE_KEY}
-              onPress={onModify}
-            />
-          </StyledFooterButton>
-          <StyledFooterButton $width="41%">
-            <AgreeButton
-              testID="refund_detail.agree"
-              label="同意解除"
-              recordKey={action_click_object_key.agree_relieve_click}
-              pageKey={ESCROW_PAGE_KEY}
-              onPress={onAgree}
-            />
-          </StyledFooterButton>
-        </StyledFooterRow>
+        <TickRow
+          testID="refund_detail.agree_agreement"
+          checked={agreeAgreement}
+          onToggle={() => setAgreeAgreement(value => !value)}
+        >
+          我已详细阅读并且同意
+          <StyledLink testID="refund_detail.agreement" onPress={onAgreement}>
+            《朗筑保三方解除协议》
+          </StyledLink>
+        </TickRow>
+        <TickRow
+          testID="refund_detail.read_refund"
+          checked={readRefund}
+          onToggle={() => setReadRefund(value => !value)}
+        >
+          我已详细阅读退款详单并且确认无误
+        </TickRow>
+        <RequestAnswerButtons
+          modifyTestID="refund_detail.modify"
+          agreeTestID="refund_detail.agree"
+          agreeLabel="同意解除"
+          onModify={onModify}
+          onAgree={onAgree}
+        />
       </StyledFooter>
       <VerifyMobileView
         phoneNum={record.customer_phone}

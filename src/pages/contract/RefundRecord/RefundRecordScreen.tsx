@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { useCancelOrderRefund } from '@/api';
 import { loadView } from '@/components/LoadAnimation';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType } from '@/navigation/routeParams';
-import { FailureView } from '@/pages/contract/components/FailureView';
 import type { CustomerId } from '@/pages/contract/components/flow';
 import { EscrowRefundRecord } from '@/pages/contract/components/records';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
@@ -18,7 +18,7 @@ export default function RefundRecordScreen() {
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
-    return <FailureView testID="lzb_refund_record.failure" message={state.message} onRetry={state.retry} />;
+    return <LoadFailed testID="lzb_refund_record.failure" message={state.message} onRetry={state.retry} />;
 
   return (
     <FlatList

@@ -118,9 +118,9 @@ describe('the fund plan', () => {
   ])('%s shows the error view with a retry, no buttons', async (_name, customer, message) => {
     if (customer === 'none') answerPath('/cancel-order/application-info', { status_code: 200, msg: '' });
     await openRequest(customer);
-    expect(screen.getByTestId('lzb_remove_agreement.failure.message')).toHaveTextContent(message);
+    expect(screen.getByTestId('lzb_remove_agreement.failure.prompt')).toHaveTextContent(message);
     expect(screen.queryByTestId('lzb_remove_agreement.modify')).toBeNull();
-    press('lzb_remove_agreement.failure.retry');
+    press('lzb_remove_agreement.failure.button');
     await flush();
     const asked = jest
       .mocked(global.fetch)
@@ -131,9 +131,9 @@ describe('the fund plan', () => {
   it('a failed request shows the error view too, not the loading view for ever', async () => {
     service.next('network');
     await openRequest();
-    expect(screen.getByTestId('lzb_remove_agreement.failure.message')).toHaveTextContent('请求失败');
+    expect(screen.getByTestId('lzb_remove_agreement.failure.prompt')).toHaveTextContent('请求失败');
     expect(toasts()).toEqual(['网络请求失败']);
-    press('lzb_remove_agreement.failure.retry');
+    press('lzb_remove_agreement.failure.button');
     await flush();
     expect(screen.getByTestId('lzb_remove_agreement.modify')).toBeTruthy();
   });

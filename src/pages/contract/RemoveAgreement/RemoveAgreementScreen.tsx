@@ -3,33 +3,16 @@ import { SectionList } from 'react-native';
 import { useCancelOrderApplicationInfo } from '@/api';
 import { RouteKey } from '@/app/routeKeys';
 import { loadView } from '@/components/LoadAnimation';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
-import { action_click_object_key } from '@/tracking/keys';
-import { FailureView } from '@/pages/contract/components/FailureView';
-import {
-  ESCROW_PAGE_KEY,
-  isShownFund,
-  modifyConfirmParams,
-  type CustomerId,
-} from '@/pages/contract/components/flow';
-import { AgreeButton, ModifyButton } from '@/pages/contract/components/FooterButtons';
+import { isShownFund, modifyConfirmParams, type CustomerId } from '@/pages/contract/components/flow';
+import { EscrowNotice } from '@/pages/contract/components/EscrowNotice';
+import { RequestAnswerButtons, TickRow } from '@/pages/contract/components/FooterButtons';
 import { FundItemLines } from '@/pages/contract/components/FundItemLines';
 import { phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
-import { escrowPictures } from '@/pages/contract/components/pictures';
 import { EscrowApplicationRecord, type FundItem } from '@/pages/contract/components/records';
-import { SelectCheckBox } from '@/pages/contract/components/SelectCheckBox';
-import {
-  FooterSelectBtnView,
-  StyledFooterButton,
-  StyledNotice,
-  StyledNoticeIcon,
-  StyledNoticeText,
-  StyledFooterRow,
-  StyledTickRow,
-  StyledTickText,
-} from '@/pages/contract/components/styles';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
 import { VerifyMobileView } from '@/pages/contract/components/VerifyMobile';
 import {
@@ -91,9 +74,7 @@ export default function RemoveAgreementScreen() {
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
-    return (
-      <FailureView testID="lzb_remove_agreement.failure" message={state.message} onRetry={state.retry} />
-    );
+    return <LoadFailed testID="lzb_remove_agreement.failure" message={state.message} onRetry={state.retry} />;
   const record = state.record;
 
   const openModify = () =>
@@ -126,50 +107,30 @@ export default function RemoveAgreementScreen() {
   };
 
   const notice = (
-    <StyledNotice>
-      <StyledNoticeIcon source={escrowPictures.lzb_tip_info_icon} />
-      <StyledNoticeText testID="lzb_remove_agreement.notice">
-        {record.content}客服电话：
-        <StyledPhone testID="lzb_remove_agreement.phone" onPress={() => void phoneCall(serviceTelUrl())}>
-          {settings.servicePhone}
-        </StyledPhone>
-      </StyledNoticeText>
-    </StyledNotice>
+    <EscrowNotice testID="lzb_remove_agreement.notice">
+      {record.content}客服电话：
+      <StyledPhone testID="lzb_remove_agreement.phone" onPress={() => void phoneCall(serviceTelUrl())}>
+        {settings.servicePhone}
+      </StyledPhone>
+    </EscrowNotice>
   );
 
   const footer = (
     <StyledFooter>
-      <StyledTickRow>
-        <FooterSelectBtnView>
-          <SelectCheckBox
-            testID="lzb_remove_agreement.read_owner"
-            has_select={readOwnerInfo}
-            openRecord={false}
-            onPress={() => setReadOwnerInfo(value => !value)}
-          />
-        </FooterSelectBtnView>
-        <StyledTickText>我已阅读并且确认业主信息无误</StyledTickText>
-      </StyledTickRow>
-      <StyledFooterRow>
-        <StyledFooterButton $width="56%">
-          <ModifyButton
-            testID="lzb_remove_agreement.modify"
-            label="信息有误，请商家修改"
-            recordKey={action_click_object_key.update_message_click}
-            pageKey={ESCROW_PAGE_KEY}
-            onPress={onModify}
-          />
-        </StyledFooterButton>
-        <StyledFooterButton $width="41%">
-          <AgreeButton
-            testID="lzb_remove_agreement.detail"
-            label="继续查看退款明细"
-            recordKey={action_click_object_key.agree_relieve_click}
-            pageKey={ESCROW_PAGE_KEY}
-            onPress={onDetail}
-          />
-        </StyledFooterButton>
-      </StyledFooterRow>
+      <TickRow
+        testID="lzb_remove_agreement.read_owner"
+        checked={readOwnerInfo}
+        onToggle={() => setReadOwnerInfo(value => !value)}
+      >
+        我已阅读并且确认业主信息无误
+      </TickRow>
+      <RequestAnswerButtons
+        modifyTestID="lzb_remove_agreement.modify"
+        agreeTestID="lzb_remove_agreement.detail"
+        agreeLabel="继续查看退款明细"
+        onModify={onModify}
+        onAgree={onDetail}
+      />
     </StyledFooter>
   );
 

@@ -1,34 +1,6 @@
 import styled from 'styled-components/native';
 import { MoxButtonOpacity } from '@/tracking/MoxButton';
 
-export const StyledFailure = styled.View.withConfig({ displayName: 'style__StyledFailure' })`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0 30px;
-  background-color: #ffffff;
-`;
-
-export const StyledFailureText = styled.Text.withConfig({ displayName: 'style__StyledFailureText' })`
-  font-size: 15px;
-  line-height: 22px;
-  color: #666666;
-  text-align: center;
-`;
-
-export const StyledRetry = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledRetry' })`
-  margin-top: 16px;
-  padding: 8px 28px;
-  border-radius: 16px;
-  border-width: 1px;
-  border-color: #fd7923;
-`;
-
-export const StyledRetryText = styled.Text.withConfig({ displayName: 'style__StyledRetryText' })`
-  font-size: 14px;
-  color: #fd7923;
-`;
-
 /** The notice bar at the top of an escrow page: the tip picture and its text. */
 export const StyledNotice = styled.View.withConfig({ displayName: 'style__StyledNotice' })`
   flex-direction: row;

@@ -4,7 +4,7 @@ import { loadView } from '@/components/LoadAnimation';
 import { getGiftList, useReq } from '@/network/builders';
 import { decode } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
-import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { GiftListResult, giftList, type ExchangeAction } from './components/GiftList';
 import { StyledContent } from './styles';
 
@@ -26,7 +26,7 @@ export default function ExchangeGiftsScreen({ navigation }: ScreenProps) {
       {pending ? loadView() : null}
       {!pending && !error ? giftList(gifts, exchange) : null}
       {!pending && error ? (
-        <LoadFailed testID="exchangeGifts.failed" onRefresh={() => void reload()} />
+        <LoadFailed testID="exchangeGifts.failed" message={LOAD_FAILED} onRetry={() => void reload()} />
       ) : null}
     </StyledContent>
   );

@@ -126,16 +126,10 @@ export const StyledInviteViewBottomText = styled.Text.withConfig({
   margin-right: 5px;
 `;
 
-export const StyledRetry = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledRetry' })`
+/** Stands in for the board while the prize list could not be read. */
+export const StyledFailedPage = styled.View.withConfig({ displayName: 'style__StyledFailedPage' })`
   flex: 1;
-  align-items: center;
-  justify-content: center;
   background-color: #410f70;
-`;
-
-export const StyledRetryText = styled.Text.withConfig({ displayName: 'style__StyledRetryText' })`
-  color: #ffffff;
-  font-size: 14px;
 `;
 
 export const StyledOutView = styled.View.withConfig({ displayName: 'style__StyledOutView' })`

@@ -12,7 +12,7 @@ import { showToast } from '@/network/toast';
 import type { DataRecord } from '@/network/types';
 import { useNavigationAllParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenWrappers';
-import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { encrypt } from '@/pages/engagement/components/PrizeDialogs';
 import { VoiceVerifyMobileView, type OutVerifyData } from '@/pages/engagement/components/VoiceVerify';
 import { exchangeAfter, exchangeAfterEntity } from './components/ExchangeAfter';
@@ -234,7 +234,11 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
         </StyledTop>
       ) : null}
       {failed ? (
-        <LoadFailed testID="redemption.failed" onRefresh={hasGift ? () => detailHook.trigger() : undefined} />
+        <LoadFailed
+          testID="redemption.failed"
+          message={LOAD_FAILED}
+          onRetry={hasGift ? () => detailHook.trigger() : undefined}
+        />
       ) : null}
       {detail.skip_validation ? null : (
         <VoiceVerifyMobileView

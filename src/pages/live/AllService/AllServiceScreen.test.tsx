@@ -122,7 +122,7 @@ describe('all services', () => {
     const service = installServiceFetch();
     service.next('network');
     renderStack({ all_service: AllServiceRoute });
-    fireEvent.press(await screen.findByText('加载失败，点击重试'));
+    fireEvent.press(await screen.findByText('刷新'));
     await screen.findByTestId('all_service.group.1');
     expect(service.sent.filter(r => r.path === '/ad/service/icon')).toHaveLength(2);
   });

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StatusBar, View } from 'react-native';
 import { useAdServiceIcon } from '@/api';
 import { LoadAnimation } from '@/components/LoadAnimation';
 import { push } from '@/navigation/router';
-import { RetryView } from '@/pages/live/components/RetryView';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { groupServices, serviceIconsOf, type ServiceGroup, type ServiceIconRecord } from './services';
 import {
   StyledBadge,
@@ -66,7 +66,7 @@ export default function AllServiceScreen() {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <StyledHairline />
       {failed ? (
-        <RetryView testID="all_service.failed" onRetry={() => entries.trigger()} />
+        <LoadFailed testID="all_service.failed" message={LOAD_FAILED} onRetry={() => entries.trigger()} />
       ) : (
         <FlatList
           data={groups}

@@ -196,7 +196,7 @@ describe('the designer home page', () => {
     expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([]);
     expect(calls('RNBridgeTool', 'showShare')).toEqual([]);
     expect(toasts()).toEqual(['设计师信息加载失败，请稍后再试']);
-    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    fireEvent.press(screen.getByText('刷新'));
     await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
     // The new header draws the list again, in its own batch.
     await elapse(100);

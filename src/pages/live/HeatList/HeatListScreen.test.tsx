@@ -182,7 +182,7 @@ describe('the heat list', () => {
     expect(screen.getByText('主播热度榜')).toBeTruthy();
     expect(screen.getByTestId('heat_list.tip')).toBeTruthy();
     expect(places()).toEqual([]);
-    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    fireEvent.press(screen.getByText('刷新'));
     await screen.findByTestId('heat_list.place.1');
   });
 

@@ -7,7 +7,7 @@ import { deviceRotationToVertical } from '@/bridge/RNBridgeTool';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import { pop, replace } from '@/navigation/router';
 import { useNavigationAllParams } from '@/navigation/routeParams';
-import { RetryView } from '@/pages/live/components/RetryView';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { HeatRow, Podium } from './components/HeatRooms';
 import { heatRecordsOf, isHomeRoom, panelSize, type HeatListParams, type HeatRecord } from './heatList';
 import { heatPictures } from './pictures';
@@ -103,7 +103,12 @@ export default function HeatListScreen() {
         <ScrollView testID="heat_list.scroll">
           {!isAudience ? <StyledTip testID="heat_list.tip">{HOST_TIP}</StyledTip> : null}
           {failed ? (
-            <RetryView testID="heat_list.failed" onRetry={() => hotList.trigger()} style={{ height: 120 }} />
+            <LoadFailed
+              testID="heat_list.failed"
+              message={LOAD_FAILED}
+              onRetry={() => hotList.trigger()}
+              style={{ height: 120 }}
+            />
           ) : (
             <>
               <Podium records={records} isAudience={isAudience} onRoom={onRoom} />

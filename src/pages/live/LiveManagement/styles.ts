@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { StyledBottomButton, StyledBottomButtonText } from '@/components/BottomButton';
 
 export const StyledPage = styled.View.withConfig({ displayName: 'style__StyledPage' })`
   flex: 1;
@@ -141,23 +142,11 @@ export const StyledMoreIcon = styled.Image.withConfig({ displayName: 'style__Sty
   height: 20px;
 `;
 
-export const StyledCreate = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledCreate' })`
-  position: absolute;
-  bottom: ${p => 20 + (p.theme.platformOS === 'ios' ? 20 : 0)}px;
-  align-self: center;
-  width: 300px;
-  height: 44px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 22px;
-  background-color: #ee2d1b;
-`;
+export const StyledCreate = styled(StyledBottomButton).withConfig({ displayName: 'style__StyledCreate' })``;
 
-export const StyledCreateText = styled.Text.withConfig({ displayName: 'style__StyledCreateText' })`
-  font-size: 16px;
-  font-weight: bold;
-  color: #ffffff;
-`;
+export const StyledCreateText = styled(StyledBottomButtonText).withConfig({
+  displayName: 'style__StyledCreateText',
+})``;
 
 export const StyledActionPanel = styled.View.withConfig({ displayName: 'style__StyledActionPanel' })`
   background-color: #ffffff;

@@ -4,6 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useGetUserInfo, useOpenIQkeyboard } from '@/bridge/hooks';
 import { FormTextCell } from '@/components/FormTextCell';
 import { ModalAnimation } from '@/components/LoadAnimation';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
@@ -35,8 +36,6 @@ import {
   StyledBottomBand,
   StyledLine,
   StyledPage,
-  StyledRetry,
-  StyledRetryText,
   StyledScroll,
   StyledSubmit,
   StyledSubmitText,
@@ -45,9 +44,6 @@ import {
 
 /** Route params of the form: the room to edit. */
 export type LiveRoomFormParams = { id?: string | number };
-
-/** The retry of a prefill that could not be read. */
-const RETRY_TEXT = '加载失败，点击重试';
 
 const contentNames = LiveContentType.map(t => t.name);
 const roleNames = LiveHostRole.map(r => r.name);
@@ -166,9 +162,11 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
     <StyledPage testID="creat_live_video">
       <StyledScroll showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {prefillFailed ? (
-          <StyledRetry testID="creat_live_video.retry" onPress={() => setPrefillAttempt(n => n + 1)}>
-            <StyledRetryText>{RETRY_TEXT}</StyledRetryText>
-          </StyledRetry>
+          <LoadFailed
+            testID="creat_live_video.failed"
+            message={LOAD_FAILED}
+            onRetry={() => setPrefillAttempt(n => n + 1)}
+          />
         ) : null}
         <Controller
           control={control}

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { StyledBottomButton, StyledBottomButtonText } from '@/components/BottomButton';
 
 export const StyledPage = styled.View.withConfig({ displayName: 'style__StyledPage' })`
   flex: 1;
@@ -26,32 +27,8 @@ export const StyledBottomBand = styled.View.withConfig({ displayName: 'style__St
   height: 100px;
 `;
 
-export const StyledSubmit = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledSubmit' })`
-  position: absolute;
-  bottom: ${p => 20 + (p.theme.platformOS === 'ios' ? 20 : 0)}px;
-  align-self: center;
-  width: 300px;
-  height: 44px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 22px;
-  background-color: #ee2d1b;
-`;
+export const StyledSubmit = styled(StyledBottomButton).withConfig({ displayName: 'style__StyledSubmit' })``;
 
-export const StyledSubmitText = styled.Text.withConfig({ displayName: 'style__StyledSubmitText' })`
-  font-size: 16px;
-  font-weight: bold;
-  color: #ffffff;
-`;
-
-export const StyledRetry = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledRetry' })`
-  height: 36px;
-  align-items: center;
-  justify-content: center;
-  background-color: #fdecea;
-`;
-
-export const StyledRetryText = styled.Text.withConfig({ displayName: 'style__StyledRetryText' })`
-  font-size: 13px;
-  color: #ee2d1b;
-`;
+export const StyledSubmitText = styled(StyledBottomButtonText).withConfig({
+  displayName: 'style__StyledSubmitText',
+})``;

@@ -179,7 +179,7 @@ describe('the 3D design detail', () => {
     const service = installServiceFetch();
     service.next('network');
     renderStack({ '3d_detail': VrDetailRoute }, { id: 1 });
-    fireEvent.press(await screen.findByText('加载失败，点击重试'));
+    fireEvent.press(await screen.findByText('刷新'));
     await screen.findByTestId('3d_detail.bar');
     expect(sentTo(service, '/picture/3d/detail')).toHaveLength(2);
   });

@@ -11,7 +11,7 @@ import { getCommentList, getCommentListDefault, useReq } from '@/network/builder
 import { decode } from '@/network/decode';
 import { getH5Host } from '@/network/hostConfig';
 import { isSet } from '@/network/types';
-import { RetryView } from '@/pages/live/components/RetryView';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { MemoBottomView } from './components/MemoBottomView';
 import { MemoCommentMarquee } from './components/MemoCommentMarquee';
 import { StyledBlank, StyledPage } from './styles';
@@ -93,7 +93,9 @@ export default function VrDetailScreen() {
 
   if (!detail) {
     if (detailHook.error && !detailHook.loading) {
-      return <RetryView testID="3d_detail.failed" onRetry={() => detailHook.trigger()} />;
+      return (
+        <LoadFailed testID="3d_detail.failed" message={LOAD_FAILED} onRetry={() => detailHook.trigger()} />
+      );
     }
     return loadView();
   }

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { StyledBottomButton, StyledBottomButtonText } from '@/components/BottomButton';
 
 const ORANGE = '#ff7a00';
 
@@ -39,23 +40,13 @@ export const StyledBottomSpace = styled.View.withConfig({ displayName: 'style__S
   height: 100px;
 `;
 
-export const StyledSubmit = styled.TouchableOpacity.withConfig({ displayName: 'style__StyledSubmit' })`
-  position: absolute;
-  bottom: ${p => 20 + (p.theme.platformOS === 'ios' ? 20 : 0)}px;
-  align-self: center;
-  width: 300px;
-  height: 44px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 22px;
+export const StyledSubmit = styled(StyledBottomButton).withConfig({ displayName: 'style__StyledSubmit' })`
   background-color: ${ORANGE};
 `;
 
-export const StyledSubmitText = styled.Text.withConfig({ displayName: 'style__StyledSubmitText' })`
-  font-size: 16px;
-  font-weight: bold;
-  color: #ffffff;
-`;
+export const StyledSubmitText = styled(StyledBottomButtonText).withConfig({
+  displayName: 'style__StyledSubmitText',
+})``;
 
 export const StyledCellLine = styled.View.withConfig({ displayName: 'style__StyledCellLine' })`
   height: ${p => p.theme.hairlineWidth}px;

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
-import { Dimensions, StatusBar, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { Dimensions, StatusBar } from 'react-native';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Wheel } from '@/components/Wheel/Wheel';
 import { FIRST_REGION, regionIndicesOf, regionPickAt, wheelNames, type RegionIndices } from './regionSearch';
 import {
@@ -67,15 +67,7 @@ export class RegionPicker extends Component<RegionPickerProps, RegionPickerState
     return (
       <>
         <StatusBar barStyle="default" />
-        <Modal
-          isVisible={visible}
-          onBackdropPress={this.onCancelClicked}
-          onBackButtonPress={this.onCancelClicked}
-          useNativeDriver
-          hideModalContentWhileAnimating
-          style={styles.sheet}
-          testID="region_picker.modal"
-        >
+        <BottomSheet isVisible={visible} onClose={this.onCancelClicked} testID="region_picker.modal">
           <StyledSheet testID="region_picker.sheet">
             <StyledButtonRow>
               <StyledSheetButton testID="region_picker.cancel" onPress={this.onCancelClicked}>
@@ -115,12 +107,10 @@ export class RegionPicker extends Component<RegionPickerProps, RegionPickerState
               />
             </StyledWheels>
           </StyledSheet>
-        </Modal>
+        </BottomSheet>
       </>
     );
   }
 }
 
 export default RegionPicker;
-
-const styles = StyleSheet.create({ sheet: { justifyContent: 'flex-end', margin: 0 } });

@@ -21,36 +21,43 @@ import {
   StyledTransactionTitle,
 } from '../styles';
 
-/** Head of the refund schemes. */
-export function RefundHead({ info }: { info: RefundInfo }) {
+/** Head of the refund or the settlement schemes; only the refunds' head has the tip. */
+function SchemeHead({ info, tip }: { info: RefundInfo | SettlementInfo; tip?: string }) {
   return (
     <StyledHead>
       <StyledHeadTitle>资金处理方案：{info.scheme_name}</StyledHeadTitle>
       <StyledHeadLine>
         {info.total_amount_label}：{info.total_amount}
       </StyledHeadLine>
-      <StyledTip>
-        <StyledTipIcon source={escrowPictures.lzb_tip_info_icon} />
-        <StyledTipText>{info.content}</StyledTipText>
-      </StyledTip>
+      {tip === undefined ? null : (
+        <StyledTip>
+          <StyledTipIcon source={escrowPictures.lzb_tip_info_icon} />
+          <StyledTipText>{tip}</StyledTipText>
+        </StyledTip>
+      )}
     </StyledHead>
   );
 }
+
+/** Head of the refund schemes. */
+export const RefundHead = ({ info }: { info: RefundInfo }) => <SchemeHead info={info} tip={info.content} />;
 
 /** Head of the settlement schemes. */
-export function SettlementHead({ info }: { info: SettlementInfo }) {
+export const SettlementHead = ({ info }: { info: SettlementInfo }) => <SchemeHead info={info} />;
+
+/** A scheme's band with its name, and its bill number below. */
+function SchemeTitle({ scheme, testID }: { scheme: RefundScheme | SettlementScheme; testID?: string }) {
   return (
-    <StyledHead>
-      <StyledHeadTitle>资金处理方案：{info.scheme_name}</StyledHeadTitle>
-      <StyledHeadLine>
-        {info.total_amount_label}：{info.total_amount}
-      </StyledHeadLine>
-    </StyledHead>
+    <>
+      <StyledBand testID={testID}>
+        <StyledBandText>{`${scheme.scheme_name_label}：${scheme.scheme_name}`}</StyledBandText>
+      </StyledBand>
+      <StyledLine>
+        {scheme.billing_no_label}：{scheme.billing_no}
+      </StyledLine>
+    </>
   );
 }
-
-const titleOf = (scheme: { scheme_name_label: string; scheme_name: string }) =>
-  `${scheme.scheme_name_label}：${scheme.scheme_name}`;
 
 /** One refund scheme with its transactions; the long header adds "退款交易子单如下：". */
 export function RefundSection({
@@ -64,12 +71,7 @@ export function RefundSection({
 }) {
   return (
     <>
-      <StyledBand>
-        <StyledBandText>{titleOf(scheme)}</StyledBandText>
-      </StyledBand>
-      <StyledLine>
-        {scheme.billing_no_label}：{scheme.billing_no}
-      </StyledLine>
+      <SchemeTitle scheme={scheme} />
       <StyledLine>退款总额：{scheme.total_refund_amount}</StyledLine>
       {long ? <StyledLine>退款交易子单如下：</StyledLine> : null}
       {scheme.refund_item_list.map((row, index) => (
@@ -92,12 +94,7 @@ export function RefundSection({
 export function SettlementSection({ scheme, testID }: { scheme: SettlementScheme; testID: string }) {
   return (
     <>
-      <StyledBand testID={testID}>
-        <StyledBandText>{titleOf(scheme)}</StyledBandText>
-      </StyledBand>
-      <StyledLine>
-        {scheme.billing_no_label}：{scheme.billing_no}
-      </StyledLine>
+      <SchemeTitle scheme={scheme} testID={testID} />
       <StyledLine>结算金额：{scheme.total_settlement_amount}</StyledLine>
     </>
   );

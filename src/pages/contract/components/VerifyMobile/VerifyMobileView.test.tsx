@@ -1,75 +1,36 @@
-import React, { useState } from 'react';
 import { NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { setNetworkConig } from '@/network';
-import { installServiceFetch } from '../../../../../test/serviceFetch';
-import { renderWithProviders } from '../../../../../test/render';
+import { codeControlText } from '@/components/CodeSheet';
 import {
-  codeControlText,
-  sendOutcome,
-  VerifyMobileView,
-  type VerifyMobileViewProps,
-} from './VerifyMobileView';
+  bodies as sentBodies,
+  renderSheet as renderCaller,
+  settle,
+  setUpCodeSheet,
+  tearDownCodeSheet,
+  wait,
+  type Service,
+} from '../../../../../test/codeSheetKit';
+import { sendOutcome, VerifyMobileView, type VerifyMobileViewProps } from './VerifyMobileView';
 
-let service: ReturnType<typeof installServiceFetch>;
-
+let service: Service;
 beforeEach(() => {
-  jest.useFakeTimers();
-  service = installServiceFetch();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-  setNetworkConig({ host: 'api.example.test', scheme: 'https', headers: { userId: '7', sessionId: 's' } });
+  service = setUpCodeSheet();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(tearDownCodeSheet);
 
 const PHONE = '13812345678';
 /** The simulated host's encryption: the hex of each character. */
 const hexOf = (text: string) => Array.from(text, c => c.charCodeAt(0).toString(16)).join('');
 
-function renderSheet(props: Partial<VerifyMobileViewProps> = {}) {
-  const onSuccess = jest.fn();
-  const onClose = jest.fn();
-  let setLater: (p: Partial<VerifyMobileViewProps>) => void = () => undefined;
-  function Caller() {
-    const [later, set] = useState<Partial<VerifyMobileViewProps>>({});
-    setLater = set;
-    return (
-      <VerifyMobileView
-        phoneNum={PHONE}
-        waitSeconds={45}
-        onSuccess={onSuccess}
-        onClose={onClose}
-        {...props}
-        {...later}
-      />
-    );
-  }
-  const utils = renderWithProviders(<Caller />);
-  const rerender = (p: Partial<VerifyMobileViewProps>) => act(() => setLater(p));
-  return { ...utils, onSuccess, onClose, rerender };
-}
+const renderSheet = (props: Partial<VerifyMobileViewProps> = {}) =>
+  renderCaller(VerifyMobileView, { phoneNum: PHONE, waitSeconds: 45, ...props });
 
 const control = () => screen.getByTestId('verify_mobile.sheet.send');
 const submit = () => screen.getByTestId('verify_mobile.sheet.submit');
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verify_mobile.sheet.code'), code);
-const bodies = (path: string) =>
-  service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
+const bodies = (path: string) => sentBodies(service, path);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(call => call[0]);
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-const wait = async (ms: number) => {
-  for (let t = 0; t < ms; t += 1000) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(1000, ms - t));
-    });
-  }
-};
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
 
@@ -81,7 +42,7 @@ describe('the code control', () => {
     [0, 45, '重新获取'],
     [60, 60, '获取验证码'],
   ])('%p seconds left of %p reads %p', (left, wait, text) => {
-    expect(codeControlText(left, wait)).toBe(text);
+    expect(codeControlText(left, wait, '获取验证码')).toBe(text);
   });
 
   it.each([

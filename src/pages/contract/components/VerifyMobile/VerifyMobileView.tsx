@@ -1,9 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View } from 'react-native';
 import { apiUserSendMobileCode, apiUserVerifyMobileCode } from '@/api';
 import { getAesEncryptPhone } from '@/bridge/RNBridgeTool';
-import { LoadAnimation2 } from '@/components/LoadAnimation';
+import {
+  canAskCode,
+  codeControlText,
+  CodeSheet,
+  CodeSheetLoading,
+  MAX_CODE,
+  MIN_CODE,
+  sendFailure,
+  useResendCountdown,
+} from '@/components/CodeSheet';
 import { GradientView } from '@/components/GradientView';
 import { decode, record, serviceAnswer, text } from '@/network/decode';
 import { showToast } from '@/network/toast';
@@ -41,25 +49,16 @@ export type VerifyMobileViewProps = {
   waitSeconds?: number;
 };
 
-const MIN_CODE = 4;
-const MAX_CODE = 6;
-const TOO_OFTEN = [700, 701, 702, 703];
 const CLOSE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 const ORANGE = ['#FDA829', '#FD7923'];
 
 /** The toast of a send answer, and whether the countdown starts. */
 export function sendOutcome(answer: unknown): { toast: string; started: boolean } {
   const { status_code: status, msg } = decode(serviceAnswer, answer);
-  if (status === 200) return { toast: '验证码发送成功, 请注意查收', started: true };
-  if (TOO_OFTEN.includes(status)) return { toast: '验证码发送太频繁', started: false };
-  return { toast: msg || '验证码发送失败', started: false };
-}
-
-/** The code control's text: ask, ask again, or the seconds left. */
-export function codeControlText(left: number, wait: number): string {
-  if (left === wait) return '获取验证码';
-  if (left < 1) return '重新获取';
-  return `${left}s`;
+  const failure = sendFailure(status, msg);
+  return failure
+    ? { toast: failure, started: false }
+    : { toast: '验证码发送成功, 请注意查收', started: true };
 }
 
 type Encrypted = { plain: string; phone: string };
@@ -91,18 +90,6 @@ function useEncryptedPhone(phoneNum: string): string {
   return encrypted.plain === phoneNum ? encrypted.phone : '';
 }
 
-/** The resend countdown: W until a send succeeds, then W − 1 … 0 a second each. */
-function useCountdown(wait: number): [number, (value: number) => void] {
-  const [left, setLeft] = useState(wait);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (left > 0 && left < wait) setLeft(left - 1);
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [left, wait]);
-  return [left, setLeft];
-}
-
 /**
  * The bottom sheet that proves the user holds `phoneNum`: the host encrypts it, the service sends a
  * code to it and checks the code typed. It never hides itself.
@@ -117,7 +104,7 @@ export function VerifyMobileView({
   const mobile = useEncryptedPhone(phoneNum);
   const [code, setCode] = useState('');
   const [rejected, setRejected] = useState(false);
-  const [left, setLeft] = useCountdown(waitSeconds);
+  const [left, setLeft] = useResendCountdown(waitSeconds);
   const send = useServiceAction(apiUserSendMobileCode);
   const check = useServiceAction(apiUserVerifyMobileCode);
   const accepted = useRef<string | undefined>(undefined);
@@ -125,7 +112,7 @@ export function VerifyMobileView({
   latest.current = { onSuccess, waitSeconds };
 
   const ready = mobile !== '';
-  const canAsk = ready && !send.running && (left === waitSeconds || left < 1);
+  const canAsk = ready && !send.running && canAskCode(left, waitSeconds);
   const canCheck = ready && !check.running && code.length >= MIN_CODE;
 
   const askForCode = () => {
@@ -151,24 +138,8 @@ export function VerifyMobileView({
     });
   };
 
-  const closeFromBackdrop = () => {
-    Keyboard.dismiss();
-    onClose();
-  };
-
   return (
-    <Modal
-      isVisible={isVisiable}
-      animationIn="fadeInUp"
-      animationOut="fadeOutDown"
-      useNativeDriver
-      hideModalContentWhileAnimating
-      avoidKeyboard
-      onBackdropPress={closeFromBackdrop}
-      onBackButtonPress={onClose}
-      style={styles.modal}
-      testID="verify_mobile.sheet"
-    >
+    <CodeSheet isVisible={isVisiable} onClose={onClose} testID="verify_mobile.sheet">
       <StyledSheet>
         <StyledTipRow>
           <StyledTip>为了确保您的操作安全，请按提示完成手机验证</StyledTip>
@@ -199,7 +170,7 @@ export function VerifyMobileView({
             accessibilityState={{ disabled: !canAsk }}
             suppressHighlighting
           >
-            {codeControlText(left, waitSeconds)}
+            {codeControlText(left, waitSeconds, '获取验证码')}
           </StyledCodeControl>
         </StyledRow>
         <StyledLine />
@@ -222,19 +193,13 @@ export function VerifyMobileView({
             )}
           </StyledSubmit>
         </StyledSubmitArea>
-        {send.running || check.running ? (
-          <View style={styles.loading} testID="verify_mobile.sheet.loading">
-            <LoadAnimation2 inToast />
-          </View>
-        ) : null}
+        {send.running || check.running ? <CodeSheetLoading testID="verify_mobile.sheet.loading" /> : null}
       </StyledSheet>
-    </Modal>
+    </CodeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { backgroundColor: '#cccccc' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

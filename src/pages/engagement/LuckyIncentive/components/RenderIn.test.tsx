@@ -127,7 +127,7 @@ describe('showing', () => {
   it('a failed prize list offers another try and the way out', async () => {
     service.next('network');
     await mount();
-    fireEvent.press(screen.getByTestId('lucky_incentive.retry'));
+    fireEvent.press(screen.getByTestId('lucky_incentive.failed.button'));
     await flush();
     await flush();
     expect(drawsLeft()).toBe('可抽3次');

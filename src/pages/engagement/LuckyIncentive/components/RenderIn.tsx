@@ -5,6 +5,7 @@ import { useGetUserInfo } from '@/bridge/hooks';
 import { bindPhoneAction, loginAction, showPosterShare } from '@/bridge/RNBridgeTool';
 import type { PosterShareRecord } from '@/bridge/bridgeTypes';
 import { ModalAnimation } from '@/components/LoadAnimation';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { pop, push } from '@/navigation/router';
 import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
@@ -19,6 +20,7 @@ import {
   StyledBackImage,
   StyledBgImage,
   StyledCenterBg,
+  StyledFailedPage,
   StyledImageBg,
   StyledInviteCount,
   StyledInviteView,
@@ -27,8 +29,6 @@ import {
   StyledInviteViewTitle,
   StyledLukyRuleText,
   StyledLukyTipText,
-  StyledRetry,
-  StyledRetryText,
   StyledScrollView,
   StyledSeeActiveBtn,
 } from '../styles';
@@ -262,12 +262,14 @@ export function RenderIn(props: RenderInProps) {
     // The list could not be read: offer another try, and the way out.
     if (prizeList.error && !prizeList.loading) {
       return (
-        <View style={{ flex: 1 }} testID="lucky_incentive.failed">
-          <StyledRetry testID="lucky_incentive.retry" onPress={() => prizeList.trigger()}>
-            <StyledRetryText>加载失败，点击重试</StyledRetryText>
-          </StyledRetry>
+        <StyledFailedPage>
+          <LoadFailed
+            testID="lucky_incentive.failed"
+            message={LOAD_FAILED}
+            onRetry={() => prizeList.trigger()}
+          />
           {closeButton}
-        </View>
+        </StyledFailedPage>
       );
     }
     return <ModalAnimation coverScreen />;

@@ -10,7 +10,7 @@ import { push, pushWith } from '@/navigation/router';
 import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { LuckyTip2View } from '@/pages/engagement/components/CoinTips';
-import { LoadFailed } from '@/pages/engagement/components/LoadFailed';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { fitScale, ScaledBox } from '@/pages/engagement/components/ScaledBox';
 import { Lottery, LotteryItem } from '@/pages/engagement/components/Lottery/coin';
 import {
@@ -281,7 +281,7 @@ export default function LuckyWheelPanel({
   if (loading) {
     // A first list that could not be read offers another try rather than loading for good.
     if (!prizeList.data && prizeList.error && !prizeList.loading && !userLoading) {
-      return <LoadFailed testID="luckyWheel.failed" onRefresh={() => readPrizeList()} />;
+      return <LoadFailed testID="luckyWheel.failed" message={LOAD_FAILED} onRetry={() => readPrizeList()} />;
     }
     return isHiddenLoad ? <StyledEmpty testID="luckyWheel.empty" /> : loadView();
   }

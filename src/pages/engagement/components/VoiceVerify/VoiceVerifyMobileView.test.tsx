@@ -1,69 +1,32 @@
-import React, { useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-root-toast';
-import { setNetworkConig } from '@/network';
 import { badAnswersFor } from '../../../../../test/badAnswers';
-import { installServiceFetch } from '../../../../../test/serviceFetch';
-import { renderWithProviders } from '../../../../../test/render';
+import {
+  bodies as sentBodies,
+  renderSheet as renderCaller,
+  settle,
+  setUpCodeSheet,
+  tearDownCodeSheet,
+  wait,
+  type Service,
+} from '../../../../../test/codeSheetKit';
 import { VoiceVerifyMobileView, type VoiceVerifyMobileViewProps } from './VoiceVerifyMobileView';
 
-let service: ReturnType<typeof installServiceFetch>;
-
+let service: Service;
 beforeEach(() => {
-  jest.useFakeTimers();
-  service = installServiceFetch();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-  setNetworkConig({ host: 'api.example.test', scheme: 'https', headers: { userId: '7', sessionId: 's' } });
+  service = setUpCodeSheet();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(tearDownCodeSheet);
 
-function renderSheet(props: Partial<VoiceVerifyMobileViewProps> = {}) {
-  const onSuccess = jest.fn();
-  const onClose = jest.fn();
-  let setLater: (p: Partial<VoiceVerifyMobileViewProps>) => void = () => undefined;
-  function Caller() {
-    const [later, set] = useState<Partial<VoiceVerifyMobileViewProps>>({});
-    setLater = set;
-    return (
-      <VoiceVerifyMobileView
-        phoneNum="13800000000"
-        onSuccess={onSuccess}
-        onClose={onClose}
-        {...props}
-        {...later}
-      />
-    );
-  }
-  const utils = renderWithProviders(<Caller />);
-  /** The caller renders the sheet again with these props. */
-  const rerender = (p: Partial<VoiceVerifyMobileViewProps>) => act(() => setLater(p));
-  return { ...utils, onSuccess, onClose, rerender };
-}
+const renderSheet = (props: Partial<VoiceVerifyMobileViewProps> = {}) =>
+  renderCaller(VoiceVerifyMobileView, { phoneNum: '13800000000', ...props });
 
 const link = () => screen.getByTestId('voice_verify.sheet.send');
 const message = () => screen.getByTestId('voice_verify.sheet.message');
 const submit = () => screen.getByTestId('voice_verify.sheet.submit');
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('voice_verify.sheet.code'), code);
-const bodies = (path: string) =>
-  service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
-/** Lets pending answers arrive without moving the clock. */
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-/** Moves the clock a second at a time, so that each step's render starts the next timer. */
-const wait = async (ms: number) => {
-  for (let t = 0; t < ms; t += 1000) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(1000, ms - t));
-    });
-  }
-};
+const bodies = (path: string) => sentBodies(service, path);
 
 describe('asking for a code', () => {
   it('counts down from 59 after a sent voice code and offers a resend at 0', async () => {

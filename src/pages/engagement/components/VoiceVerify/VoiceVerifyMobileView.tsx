@@ -1,8 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useApiUserSendMobileCode, useApiUserSendVoiceCode, useApiUserVerifyMobileCode } from '@/api';
-import { LoadAnimation2 } from '@/components/LoadAnimation';
+import {
+  canAskCode,
+  codeControlText,
+  CodeSheet,
+  CodeSheetLoading,
+  MAX_CODE,
+  MIN_CODE,
+  sendFailure,
+  useResendCountdown,
+} from '@/components/CodeSheet';
 import { decode, serviceAnswer, type Decoded } from '@/network/decode';
 import { picture } from '@/pages/engagement/components/Lottery/picture';
 import closePng from '../../../../../source/img/VoiceVerify/close.png';
@@ -51,9 +58,6 @@ export type VoiceVerifyMobileViewProps = {
   hiddenWaiveTip?: boolean;
 };
 
-const MIN_CODE = 4;
-const MAX_CODE = 6;
-const TOO_OFTEN = [700, 701, 702, 703];
 const OFF = { __fetch_option__: { autoTrigger: false } };
 const CLOSE_HIT = { top: 30, bottom: 30, left: 30, right: 30 };
 
@@ -68,17 +72,13 @@ function sendResult(
   answer: SendAnswer,
   type: VoiceVerifyMobileViewType,
 ): { message: VerifyMessage; started: boolean } {
-  const status = answer.status_code;
-  if (status === 200) {
-    const message =
-      type === VoiceVerifyMobileViewType.voice
-        ? '* 语音验证码已拨打到您的手机，请留意接听；若未收到语音电话，请查看是否被系统拦截。'
-        : '验证码发送成功, 请注意查收';
-    return { message: { code: 200, message }, started: true };
-  }
-  if (TOO_OFTEN.includes(status))
-    return { message: { code: 400, message: '验证码发送太频繁' }, started: false };
-  return { message: { code: 400, message: answer.msg || '验证码发送失败' }, started: false };
+  const failure = sendFailure(answer.status_code, answer.msg);
+  if (failure) return { message: { code: 400, message: failure }, started: false };
+  const message =
+    type === VoiceVerifyMobileViewType.voice
+      ? '* 语音验证码已拨打到您的手机，请留意接听；若未收到语音电话，请查看是否被系统拦截。'
+      : '验证码发送成功, 请注意查收';
+  return { message: { code: 200, message }, started: true };
 }
 
 /**
@@ -99,7 +99,7 @@ export function VoiceVerifyMobileView({
 }: VoiceVerifyMobileViewProps) {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<VerifyMessage>({ code: 0, message: '' });
-  const [countdown, setCountdown] = useState(waitSeconds);
+  const [countdown, setCountdown] = useResendCountdown(waitSeconds);
 
   const sendVoice = useApiUserSendVoiceCode(OFF);
   const sendText = useApiUserSendMobileCode(OFF);
@@ -110,14 +110,6 @@ export function VoiceVerifyMobileView({
   const latest = useRef({ type, waitSeconds, onSuccess });
   latest.current = { type, waitSeconds, onSuccess };
   const verifiedCode = useRef('');
-
-  // One one-second timer at a time; it steps only while a countdown runs.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (countdown > 0 && countdown < waitSeconds) setCountdown(countdown - 1);
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [countdown, waitSeconds]);
 
   useSendAnswer(sendVoice.data, answer => {
     const { message: next, started } = sendResult(answer, VoiceVerifyMobileViewType.voice);
@@ -138,7 +130,7 @@ export function VoiceVerifyMobileView({
     if (outVerifyData?.msg) setMessage({ code: 400, message: outVerifyData.msg });
   }, [outVerifyData]);
 
-  const canAsk = countdown === waitSeconds || countdown <= 0;
+  const canAsk = canAskCode(countdown, waitSeconds);
   const askForCode = () => {
     if (!canAsk) return;
     sender.triggerBy({ mobile: phoneNum });
@@ -155,31 +147,17 @@ export function VoiceVerifyMobileView({
     verify.triggerBy({ mobile: phoneNum, code });
   };
 
-  const close = () => {
-    Keyboard.dismiss();
-    onClose();
-  };
-
-  let link = type === VoiceVerifyMobileViewType.voice ? '获取语音验证码' : '获取验证码';
-  if (countdown <= 0) link = '重新获取';
-  else if (countdown < waitSeconds) link = `${countdown}s`;
+  const link = codeControlText(
+    countdown,
+    waitSeconds,
+    type === VoiceVerifyMobileViewType.voice ? '获取语音验证码' : '获取验证码',
+  );
 
   const loading = sendVoice.loading || sendText.loading || verify.loading || showLoading;
   const tip = `为了确保您的操作安全，请按提示完成手机验证${hiddenWaiveTip ? '' : '；关闭此窗口视为放弃领取！'}`;
 
   return (
-    <Modal
-      isVisible={isVisiable}
-      animationIn="fadeInUp"
-      animationOut="fadeOutDown"
-      useNativeDriver
-      hideModalContentWhileAnimating
-      avoidKeyboard
-      onBackdropPress={close}
-      onBackButtonPress={onClose}
-      style={styles.modal}
-      testID="voice_verify.sheet"
-    >
+    <CodeSheet isVisible={isVisiable} onClose={onClose} testID="voice_verify.sheet">
       <StyledSheet>
         <StyledCloseButton testID="voice_verify.sheet.close" hitSlop={CLOSE_HIT} onPress={onClose}>
           <StyledCloseIcon source={closeIcon} />
@@ -229,14 +207,9 @@ export function VoiceVerifyMobileView({
             <StyledSubmitText $enabled={enabled}>验证手机</StyledSubmitText>
           </StyledSubmit>
         </StyledSubmitArea>
-        {loading ? (
-          // Centred in the sheet: the window-centred layer would sit above a bottom sheet.
-          <View style={styles.loading} testID="voice_verify.sheet.loading">
-            <LoadAnimation2 inToast />
-          </View>
-        ) : null}
+        {loading ? <CodeSheetLoading testID="voice_verify.sheet.loading" /> : null}
       </StyledSheet>
-    </Modal>
+    </CodeSheet>
   );
 }
 
@@ -248,8 +221,3 @@ function useSendAnswer(answer: unknown, handle: (answer: SendAnswer) => void) {
     if (answer) handler.current(decode(serviceAnswer, answer));
   }, [answer]);
 }
-
-const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

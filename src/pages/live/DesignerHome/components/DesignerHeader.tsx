@@ -1,6 +1,6 @@
 import React from 'react';
 import { Avatar } from '@/components/Avatar';
-import { RetryView } from '@/pages/live/components/RetryView';
+import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { certificationPicture, joined, type DesignerRecord } from '../designer';
 import { designerPictures } from '../pictures';
 import {
@@ -64,7 +64,7 @@ export function DesignerHeader({ designer, statusBarHeight, onRetry }: DesignerH
         </StyledWorkLine>
       </StyledCard>
       {onRetry ? (
-        <RetryView testID="designer_vantora.failed" onRetry={onRetry} style={{ height: 60 }} />
+        <LoadFailed testID="designer_vantora.failed" message={LOAD_FAILED} onRetry={onRetry} />
       ) : null}
       <StyledBadges>
         {(designer?.certification_list ?? []).map((certification, index) => (

@@ -1,7 +1,6 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomSheet } from '@/components/BottomSheet';
 import { StyledActionButton, StyledActionLine, StyledActionPanel, StyledActionTitle } from '../styles';
 
 /** One button of the action sheet. */
@@ -43,23 +42,13 @@ export function LiveActionSheet({ actionButtons, isShow, onClose }: LiveActionSh
   // iPhone X-style screens keep room for the home indicator.
   const extra = useSafeAreaInsets().bottom > 0 ? 44 : 0;
   return (
-    <Modal
-      isVisible={isShow}
-      backdropOpacity={0.7}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      useNativeDriver
-      hideModalContentWhileAnimating
-      style={styles.sheet}
-    >
+    <BottomSheet isVisible={isShow} backdropOpacity={0.7} onClose={onClose}>
       <StyledActionPanel
         testID="live_management.sheet"
         style={{ alignSelf: 'stretch', height: actionButtons.length * 50 + extra }}
       >
         <ActionButtonView buttons={actionButtons} />
       </StyledActionPanel>
-    </Modal>
+    </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({ sheet: { justifyContent: 'flex-end', margin: 0 } });

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { PhotoSource } from '@/components/PhotoPicker/types';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { StyledLine, StyledSheet, StyledSheetButton, StyledSheetGap, StyledSheetText } from './styles';
 
 /** Props of `PhotoSourceSheet`. */

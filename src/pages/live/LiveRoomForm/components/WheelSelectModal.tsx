@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Wheel } from '@/components/Wheel/Wheel';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { StyledWheelButton, StyledWheelButtonText, StyledWheelPanel } from './styles';
 
 /** Props of `WheelSelectModal`. */

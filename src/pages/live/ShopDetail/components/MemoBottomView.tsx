@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { Platform } from 'react-native';
 import { action_object_key } from '@/tracking/keys';
-import { CollectButton, CommentButton } from '@/pages/live/VrDetail/components/CountedButtons';
 import {
-  StyledCustomise,
-  StyledCustomiseButton,
-  StyledCustomiseText,
-} from '@/pages/live/VrDetail/components/styles';
+  BAR_HIT_SLOP,
+  CollectButton,
+  CommentButton,
+  CustomiseButton,
+  whilePending,
+} from '@/pages/live/VrDetail/components/CountedButtons';
 import { StyledShopBar, StyledShopBarLabel } from '../styles';
 
 /** Props of the shop page's bottom bar. */
@@ -21,7 +21,6 @@ export type ShopBottomViewProps = {
   collectPend: boolean;
 };
 
-const hitSlop = { top: 15, left: 15, bottom: 15, right: 15 };
 const tracking = { pageKey: action_object_key.page_vr_detail_v2, actionInfo: {} };
 const labelled = { alignItems: 'center', marginRight: 22 } as const;
 
@@ -35,7 +34,7 @@ function ShopBottomView(props: ShopBottomViewProps) {
         openRecord={!has_collect}
         active={has_collect}
         count={favorite_count}
-        disabled={Platform.OS === 'ios' && collectPend}
+        disabled={whilePending(collectPend)}
         onPress={collect}
         style={labelled}
         testID="shop_details.bar.follow"
@@ -46,23 +45,20 @@ function ShopBottomView(props: ShopBottomViewProps) {
         {...tracking}
         recordKey="comment_click"
         count={comment_count}
-        hitSlop={hitSlop}
+        hitSlop={BAR_HIT_SLOP}
         onPress={commen}
         style={labelled}
         testID="shop_details.bar.comment"
       >
         <StyledShopBarLabel>评论</StyledShopBarLabel>
       </CommentButton>
-      <StyledCustomiseButton
+      <CustomiseButton
         {...tracking}
         recordKey="customization_click"
         onPress={onPress}
         testID="shop_details.bar.book"
-      >
-        <StyledCustomise>
-          <StyledCustomiseText>免费预约</StyledCustomiseText>
-        </StyledCustomise>
-      </StyledCustomiseButton>
+        label="免费预约"
+      />
     </StyledShopBar>
   );
 }

@@ -1,10 +1,22 @@
-import React from 'react';
-import type { ImageSourcePropType, Insets, StyleProp, ViewStyle } from 'react-native';
+import React, { type ComponentProps } from 'react';
+import {
+  Platform,
+  type ImageSourcePropType,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { ActionInfo } from '@/bridge/MoxAnalyticsBridge';
 import { MoxButtonOpacity } from '@/tracking/MoxButton';
 import { vrPictures } from '../pictures';
 import { CountBubble } from './CountBubble';
-import { StyledIcon, StyledIconBox } from './styles';
+import {
+  StyledCustomise,
+  StyledCustomiseButton,
+  StyledCustomiseText,
+  StyledIcon,
+  StyledIconBox,
+} from './styles';
 
 /** Props of the counted icon buttons: the tap, its click report and the count of the badge. */
 export type CountedButtonProps = {
@@ -89,5 +101,25 @@ export function CollectButton({ active, ...props }: CountedButtonProps & { activ
       icon={active ? vrPictures.collected : vrPictures.collect}
       showCount
     />
+  );
+}
+
+/** The wider touch area of a bar's comment icon. */
+export const BAR_HIT_SLOP = { top: 15, left: 15, bottom: 15, right: 15 };
+
+/** Whether a bar's button waits for its request: only iOS keeps it from being tapped meanwhile. */
+export const whilePending = (pending: boolean) => Platform.OS === 'ios' && pending;
+
+/** The wide orange button at the end of a bottom bar. */
+export function CustomiseButton({
+  label,
+  ...button
+}: Omit<ComponentProps<typeof StyledCustomiseButton>, 'children'> & { label: string }) {
+  return (
+    <StyledCustomiseButton {...button}>
+      <StyledCustomise>
+        <StyledCustomiseText>{label}</StyledCustomiseText>
+      </StyledCustomise>
+    </StyledCustomiseButton>
   );
 }

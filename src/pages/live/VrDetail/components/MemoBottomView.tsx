@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
-import { Platform } from 'react-native';
 import { pageInfoMap } from '@/tracking/pageInfoMap';
-import { CollectButton, CommentButton, SupportButton } from './CountedButtons';
 import {
-  StyledBarButton,
-  StyledBottomBar,
-  StyledCustomise,
-  StyledCustomiseButton,
-  StyledCustomiseText,
-} from './styles';
+  BAR_HIT_SLOP,
+  CollectButton,
+  CommentButton,
+  CustomiseButton,
+  SupportButton,
+  whilePending,
+} from './CountedButtons';
+import { StyledBarButton, StyledBottomBar } from './styles';
 
 /** Props of the detail's bottom bar. */
 export type BottomViewProps = {
@@ -31,10 +31,7 @@ export type BottomViewProps = {
   vrId?: string | number;
 };
 
-const hitSlop = { top: 15, left: 15, bottom: 15, right: 15 };
 const entry = pageInfoMap['3d_detail'];
-// Only iOS keeps a button from being tapped while its request runs.
-const whilePending = (pending: boolean) => Platform.OS === 'ios' && pending;
 
 function BottomView(props: BottomViewProps) {
   const { support, commen, collect, onPress, comment_count, support_count, favorite_count } = props;
@@ -47,7 +44,7 @@ function BottomView(props: BottomViewProps) {
           {...tracking}
           recordKey="comment_click"
           count={comment_count}
-          hitSlop={hitSlop}
+          hitSlop={BAR_HIT_SLOP}
           onPress={commen}
           testID="3d_detail.bar.comment"
         />
@@ -76,16 +73,13 @@ function BottomView(props: BottomViewProps) {
           testID="3d_detail.bar.collect"
         />
       </StyledBarButton>
-      <StyledCustomiseButton
+      <CustomiseButton
         {...tracking}
         recordKey="customization_click"
         onPress={onPress}
         testID="3d_detail.bar.customise"
-      >
-        <StyledCustomise>
-          <StyledCustomiseText>我要定制</StyledCustomiseText>
-        </StyledCustomise>
-      </StyledCustomiseButton>
+        label="我要定制"
+      />
     </StyledBottomBar>
   );
 }

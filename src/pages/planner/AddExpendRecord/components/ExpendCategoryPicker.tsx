@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { BottomSheet } from '@/components/BottomSheet';
 import { showToast } from '@/network/toast';
 import { CATEGORIES } from '../expend';
 import {
@@ -30,14 +29,7 @@ export const ExpendCategoryPicker = memo(function ExpendCategoryPicker({
 }: ExpendCategoryPickerProps) {
   const [chosen, setChosen] = useState('');
   return (
-    <Modal
-      isVisible={isVisiable}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      useNativeDriver
-      hideModalContentWhileAnimating
-      style={styles.sheet}
-    >
+    <BottomSheet isVisible={isVisiable} onClose={onClose}>
       <StyledSheet testID="category.sheet">
         <StyledSheetBar>
           <StyledSheetCancel testID="category.cancel" onPress={onClose}>
@@ -64,8 +56,6 @@ export const ExpendCategoryPicker = memo(function ExpendCategoryPicker({
           ))}
         </StyledChips>
       </StyledSheet>
-    </Modal>
+    </BottomSheet>
   );
 });
-
-const styles = StyleSheet.create({ sheet: { justifyContent: 'flex-end', margin: 0 } });
