@@ -1,4 +1,5 @@
 import { format } from 'node:util';
+import React from 'react';
 import { act, configure } from '@testing-library/react-native';
 import { IGNORED_WARNINGS } from '@/app/warnings';
 
@@ -6,8 +7,19 @@ import { IGNORED_WARNINGS } from '@/app/warnings';
 configure({ asyncUtilTimeout: 4000 });
 
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-/** Runs a tick of the runtime inside act, as the events of a test are; while a wait polls, act is off. */
-const asTick = (tick: () => void) => (actEnvironment() ? act(tick) : tick());
+// React keeps the queue of the running act here; it stays set after an awaited act's callback ends,
+// until the act has flushed what was queued, one task or more later.
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+/**
+ * Runs a tick of the runtime inside act, as the events of a test are; while a wait polls, act is off.
+ * A tick that comes while an act is running or flushing joins it: an act of its own there would close
+ * the queue of the outer one, and updates due in the same turn (a service answer) would land outside act.
+ */
+const asTick = (tick: () => void) => {
+  if (reactInternals.actQueue !== null) return tick();
+  return actEnvironment() ? act(tick) : tick();
+};
 
 // Animation frames are such ticks: what a frame changes (a card sliding in on the JS driver) is
 // flushed like a tap.
