@@ -9,18 +9,36 @@ function Shown() {
   return <Text>{text}</Text>;
 }
 
+// The frames of this file come at once, where the test calls for one.
+let frames: FrameRequestCallback[] = [];
+globalThis.requestAnimationFrame = callback => {
+  frames.push(callback);
+  return frames.length;
+};
+const nextFrame = () => frames.shift()?.(0);
+
 describe('an animation frame', () => {
-  // An awaited act flushes what it queued one task after its callback ends; timers due at the same
-  // time as the callback's own (a frame, a service answer) fire in between.
-  it('that fires while an awaited act flushes keeps the updates after it inside that act', async () => {
+  afterEach(() => {
+    frames = [];
+  });
+
+  // An awaited act flushes what its callback queued one task after the callback's promise settles;
+  // a timer due then (a frame, a service answer) runs in between.
+  it('that comes while an awaited act flushes keeps the updates after it inside that act', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Shown />);
     await act(
       () =>
         new Promise<void>(resolve => {
-          setTimeout(resolve, 0);
           requestAnimationFrame(() => undefined);
-          setTimeout(() => show('later'), 0);
+          setTimeout(() => {
+            resolve();
+            // Runs after act has taken the settled callback, before its flush.
+            queueMicrotask(() => {
+              nextFrame();
+              show('later');
+            });
+          }, 0);
         }),
     );
     expect(error).not.toHaveBeenCalled();
@@ -28,10 +46,11 @@ describe('an animation frame', () => {
     error.mockRestore();
   });
 
-  it('that fires outside any act runs inside one of its own', async () => {
+  it('that comes outside any act runs inside one of its own', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Shown />);
-    await new Promise(resolve => requestAnimationFrame(() => resolve(show('drawn'))));
+    requestAnimationFrame(() => show('drawn'));
+    nextFrame();
     expect(error).not.toHaveBeenCalled();
     expect(screen.getByText('drawn')).toBeTruthy();
     error.mockRestore();
