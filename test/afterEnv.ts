@@ -1,4 +1,5 @@
 import { format } from 'node:util';
+import React from 'react';
 import { act, configure } from '@testing-library/react-native';
 import { IGNORED_WARNINGS } from '@/app/warnings';
 
@@ -6,8 +7,21 @@ import { IGNORED_WARNINGS } from '@/app/warnings';
 configure({ asyncUtilTimeout: 4000 });
 
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-/** Runs a tick of the runtime inside act, as the events of a test are; while a wait polls, act is off. */
-const asTick = (tick: () => void) => (actEnvironment() ? act(tick) : tick());
+// React keeps the queue of the running act here. An awaited act flushes it one task or more after
+// its callback has ended, and a nested act that ends in between drops it.
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+/**
+ * Runs a tick of the runtime inside act, as the events of a test are; while a wait polls, act is off.
+ * A tick that comes while an awaited act still flushes hands that act its queue back: else the updates
+ * that follow in the same turn (a service answer) would land outside act.
+ */
+const asTick = (tick: () => void) => {
+  if (!actEnvironment()) return tick();
+  const outer = reactInternals.actQueue;
+  act(tick);
+  if (outer !== null && reactInternals.actQueue === null) reactInternals.actQueue = outer;
+};
 
 // Animation frames are such ticks: what a frame changes (a card sliding in on the JS driver) is
 // flushed like a tap.

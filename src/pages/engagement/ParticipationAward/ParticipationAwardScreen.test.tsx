@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, NativeModules, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { navigationRef } from '@/app/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
@@ -11,6 +11,7 @@ import { decryptSalted } from '../../../../service/opensslSalted.mjs';
 import { renderStack } from '../../../../test/stack';
 import { badAnswersFor } from '../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../test/serviceFetch';
+import { elapse, found, until } from '../../../../test/until';
 import ParticipationAwardRoute from '.';
 
 const redemption = toLazyExoticComponent(() => <Text testID="redemption">兑奖</Text>);
@@ -41,8 +42,8 @@ const sheetShown = () => screen.queryByTestId('voice_verify.sheet.submit') !== n
 /** Opens the page with a topic id; the sample service answers with a sealed bag. */
 async function openAward(params: Record<string, unknown> | undefined = { topic_id: '74' }) {
   renderStack({ for_prize: ParticipationAwardRoute, redemption }, params);
-  await screen.findByTestId('for_prize.page');
-  await act(async () => undefined); // the user information arrives
+  // The user information arrives while the lottery is read.
+  await found('for_prize.page');
 }
 
 /** The page over this lottery result. */
@@ -57,7 +58,7 @@ function submitCode(code: string) {
 }
 
 async function openSheetAndSubmit(code: string) {
-  fireEvent.press(await screen.findByTestId('for_prize.getGift.get'));
+  fireEvent.press(await found('for_prize.getGift.get'));
   expect(screen.getByTestId('voice_verify.sheet.phone')).toHaveTextContent('13800000000');
   submitCode(code);
 }
@@ -113,13 +114,13 @@ describe('the claim after the phone code', () => {
   it('sends the task claim with the code only inside encrypt_msg, closes the sheet and shows the opened bag', async () => {
     await openAward();
     await openSheetAndSubmit('1234');
-    await screen.findByTestId('for_prize.getedGift.exchange', {}, { timeout: 3000 });
+    await found('for_prize.getedGift.exchange');
     const [body] = claims();
     expect(Object.keys(body)).toEqual(['task_id', 'entity_id', 'mobile', 'encrypt_msg']);
     expect(body).toMatchObject({ task_id: '17', entity_id: 5301, mobile: '13800000000' });
     expect(decryptSalted(body.encrypt_msg, settings.claimPassphrase)).toMatch(/^17,0,10001,\d+000,1234$/);
     expect(lotteryAsks()).toHaveLength(2);
-    await waitFor(() => expect(sheetShown()).toBe(false));
+    await until(() => expect(sheetShown()).toBe(false));
     expect(screen.getByTestId('for_prize.getedGift.quantity')).toHaveTextContent('您可兑换 1张');
   });
 
@@ -133,27 +134,28 @@ describe('the claim after the phone code', () => {
       return { ...animation, start: callback => callback?.({ finished: false }) };
     });
     await openSheetAndSubmit('1234');
-    await screen.findByTestId('for_prize.getedGift');
+    await found('for_prize.getedGift');
     expect(lotteryAsks()).toHaveLength(2);
-    await waitFor(() => expect(sheetShown()).toBe(false));
+    await until(() => expect(sheetShown()).toBe(false));
   });
 
   it('feeds each refusal back to the sheet as a new record and lets the user try again', async () => {
     await openAward();
     await openSheetAndSubmit('9999');
     const message = screen.getByTestId('voice_verify.sheet.message');
-    await waitFor(() => expect(message).toHaveTextContent('验证码错误'));
+    await until(() => expect(message).toHaveTextContent('验证码错误'));
     fireEvent.press(screen.getByTestId('voice_verify.sheet.send'));
-    await waitFor(() => expect(message).toHaveTextContent(/语音验证码已拨打/));
+    await until(() => expect(message).toHaveTextContent(/语音验证码已拨打/));
 
     submitCode('9999');
-    await waitFor(() => expect(message).toHaveTextContent('验证码错误'));
+    await until(() => expect(message).toHaveTextContent('验证码错误'));
     expect(claims()).toHaveLength(2);
     expect(sheetShown()).toBe(true);
     expect(lotteryAsks()).toHaveLength(1);
 
     submitCode('1234');
-    await screen.findByTestId('for_prize.getedGift');
+    await found('for_prize.getedGift');
+    await until(() => expect(sheetShown()).toBe(false));
   });
 
   it('ignores further submits while a claim is pending', async () => {
@@ -162,7 +164,8 @@ describe('the claim after the phone code', () => {
     await openSheetAndSubmit('1234');
     submitCode('1234');
     submitCode('5678');
-    await act(async () => undefined);
+    await until(() => expect(claims()).toHaveLength(1));
+    await elapse(200);
     expect(claims()).toHaveLength(1);
   });
 
@@ -170,12 +173,13 @@ describe('the claim after the phone code', () => {
     await openAward();
     service.next('network');
     await openSheetAndSubmit('1234');
-    await waitFor(() => expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1));
+    await until(() => expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1));
     expect(sheetShown()).toBe(true);
     expect(screen.getByTestId('for_prize.getGift')).toBeTruthy();
     submitCode('1234');
-    await screen.findByTestId('for_prize.getedGift');
+    await found('for_prize.getedGift');
     expect(claims()).toHaveLength(2);
+    await until(() => expect(sheetShown()).toBe(false));
   });
 });
 
@@ -207,7 +211,7 @@ describe('the panels', () => {
     await openWith({ record: record({ award_type: 1, exchange_status: 0 }), lotteryDate: '2024-06' });
     expect(screen.getByTestId('for_prize.getedGift.deposit')).toHaveTextContent('50 朗筑币已存入您的账户');
     fireEvent.press(screen.getByTestId('for_prize.getedGift.exchange'));
-    await screen.findByTestId('redemption');
+    await found('redemption');
     expect(navigationRef.getCurrentRoute()?.params).toStrictEqual({ awardId: 88, award_group: 'TOPIC' });
   });
 
@@ -252,29 +256,30 @@ describe('the panels', () => {
 });
 
 describe('bad answers', () => {
-  /** Lets the answers arrive and the screen's animations run, inside act. */
-  const settle = () =>
-    act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 800));
-    });
+  // These keep status 200: a claim that stands, after which the sheet closes and the lottery is read again.
+  const standing = new Set(['result a text', 'a list item null', 'fields of the wrong type']);
 
   it.each(badAnswersFor(['topic lottery', 'claim'] as const))(
     'the %s answered with %s: the page is still drawn',
-    async (caller, _name, answer) => {
+    async (caller, name, answer) => {
       if (caller === 'topic lottery') service.next(answer);
       renderStack({ for_prize: ParticipationAwardRoute, redemption }, { topic_id: '74' });
-      await settle();
-      expect(screen.getByTestId('for_prize.page')).toBeTruthy();
+      await found('for_prize.page');
       if (caller !== 'claim') return;
       service.next(answer);
       fireEvent.press(screen.getByTestId('for_prize.getGift.get'));
       submitCode('1234');
-      await settle();
+      if (!standing.has(name)) {
+        // Any other answer leaves the sheet as it was: once it is handled, the sheet takes the code
+        // again (a submit while the claim is pending sends nothing).
+        await until(() => {
+          if (claims().length === 1) submitCode('1234');
+          expect(claims()).toHaveLength(2);
+        });
+      }
+      await until(() => expect(sheetShown()).toBe(false));
+      expect(lotteryAsks()).toHaveLength(2);
       expect(screen.getByTestId('for_prize.page')).toBeTruthy();
-      expect(sheetShown()).toBe(true);
-      // The sheet goes away within the test, its animation with it.
-      fireEvent.press(screen.getByTestId('voice_verify.sheet.close'));
-      await settle();
     },
   );
 });
