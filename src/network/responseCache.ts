@@ -25,7 +25,7 @@ export type ResponseCache = {
 
 type Entry = { created: string; value: unknown };
 
-const storedEntry = z.object({ created: z.string().catch(''), value: z.unknown() });
+const storedEntry = z.object({ created: z.catch(z.string(), ''), value: z.unknown() });
 
 /** The entry stored as JSON text, or null when it is missing or unreadable. */
 function readEntry(text: string | null): Entry | null {

@@ -89,8 +89,8 @@ export function customerNumber(id: unknown): number | undefined {
 }
 
 const CheckAnswer = record({
-  status_code: z.number().catch(0),
-  status: z.union([z.number(), z.string()]).catch(''),
+  status_code: z.catch(z.number(), 0),
+  status: z.catch(z.union([z.number(), z.string()]), ''),
   message: text(),
 });
 

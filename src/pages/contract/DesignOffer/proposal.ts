@@ -1,17 +1,32 @@
 import type { PicBrowserRequest } from '@/bridge/bridgeTypes';
-import { decode, list, maybe, record, serviceAnswer, text, z, type Decoded } from '@/network/decode';
+import {
+  decode,
+  list,
+  maybe,
+  record,
+  serviceAnswer,
+  text,
+  z,
+  type Decoded,
+  type Decoder,
+} from '@/network/decode';
 
 /** A value the page shows as the service gave it (a text or a number). */
 const shown = z.union([z.string(), z.number()]);
 
 /** A list that may be absent (or null): undefined then, else its items that decode. */
-const maybeList = <D extends z.ZodType>(item: D) =>
-  maybe(z.array(z.unknown()).transform(items => decode(list(item), items)));
+const maybeList = <D extends Decoder>(item: D) =>
+  maybe(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((items: unknown[]) => decode(list(item), items)),
+    ),
+  );
 
 export const DesignerRecord = record({
   designer_name: text(),
   /** The number to call; a number the service sends as one counts as its digits. */
-  real_phone: shown.transform(String).catch(''),
+  real_phone: z.catch(z.pipe(shown, z.transform(String)), ''),
 });
 export type DesignerRecord = Decoded<typeof DesignerRecord>;
 
@@ -35,7 +50,7 @@ export const FeeItem = record({ title: text(), fee: maybe(shown) });
 export type FeeItem = Decoded<typeof FeeItem>;
 
 export const QuoteInfo = record({
-  total: shown.catch(''),
+  total: z.catch(shown, ''),
   designer: DesignerRecord,
   fee_info_list: maybeList(FeeItem),
 });

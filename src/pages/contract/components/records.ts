@@ -1,11 +1,11 @@
-import { decode, list, maybe, raw, record, text, z, type Decoded } from '@/network/decode';
+import { decode, list, maybe, raw, record, text, z, type Decoded, type Decoder } from '@/network/decode';
 
 /** A number the service may send as a number or as its digits. */
 const looseNum = (fallback = 0) =>
-  z
-    .union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/)])
-    .transform(Number)
-    .catch(fallback);
+  z.catch(
+    z.pipe(z.union([z.number(), z.string().check(z.regex(/^-?\d+(\.\d+)?$/))]), z.transform(Number)),
+    fallback,
+  );
 
 /** How one part of the escrowed money is handled. */
 export const FundItem = record({
@@ -143,7 +143,7 @@ export type ThreePartyContractRecord = Decoded<typeof ThreePartyContractRecord>;
 /** The verify-status answer: top-level fields beside the envelope. */
 export const VerifyStatusAnswer = record({
   status_code: maybe(z.number()),
-  is_passed: z.boolean().catch(false),
+  is_passed: z.catch(z.boolean(), false),
 });
 
 /** An answer that carries no payload, read for its status and texts. */
@@ -169,7 +169,7 @@ const RecordEnvelope = record({
  * Reads a record answer: a refusal (no record `result`, or a `status_code` other than 200) gives
  * its `msg`/`message`, else "请求失败".
  */
-export function readRecord<D extends z.ZodType>(decoder: D, answer: unknown): RecordOutcome<z.output<D>> {
+export function readRecord<D extends Decoder>(decoder: D, answer: unknown): RecordOutcome<Decoded<D>> {
   const envelope = decode(RecordEnvelope, answer);
   const refused = envelope.status_code !== undefined && envelope.status_code !== 200;
   if (refused || envelope.result === undefined)

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ApiHookState } from '@/api';
-import type { z } from '@/network/decode';
+import type { Decoded, Decoder } from '@/network/decode';
 import { readRecord } from './records';
 
 /** What a record page shows: the loading view, a failure with a retry, or its record. */
@@ -13,10 +13,7 @@ export type RecordState<T> =
  * The state of a page's record request (an automatic endpoint hook). A request that failed, or an
  * answer that refused, is shown with a retry instead of leaving the page on the loading view.
  */
-export function useRecordAnswer<D extends z.ZodType>(
-  hook: ApiHookState,
-  decoder: D,
-): RecordState<z.output<D>> {
+export function useRecordAnswer<D extends Decoder>(hook: ApiHookState, decoder: D): RecordState<Decoded<D>> {
   const { data, error, loading, trigger } = hook;
   const outcome = useMemo(() => (data ? readRecord(decoder, data) : undefined), [data, decoder]);
   if (loading) return { status: 'loading' };

@@ -9,7 +9,7 @@ export const Question = record({
   /** Answers 1, 2 and 3, in order. */
   answer_list: list(text()),
   /** Number of the right answer; the service sends it as a number or as its text (none: 0). */
-  right_answer: z.union([z.number(), z.string()]).catch(0),
+  right_answer: z.catch(z.union([z.number(), z.string()]), 0),
 });
 export type Question = Decoded<typeof Question>;
 

@@ -25,15 +25,18 @@ export const RedemptionParams = record({
 export type RedemptionParams = Decoded<typeof RedemptionParams>;
 
 // The service sends prices and counts as numbers or as texts; both are shown as they come.
-const shownAsText = z.union([z.string(), z.number().transform(String)]).catch('');
+const shownAsText = z.catch(z.union([z.string(), z.pipe(z.number(), z.transform(String))]), '');
 
 /** A gift or award: the detail's `award` before an exchange, the exchange's `result` after it. */
 export const AwardRecord = record({
   id: id(0),
   gift_name: text(),
-  big_image_url: text().transform(url => url || settings.giftPlaceholderUrl),
+  big_image_url: z.pipe(
+    text(),
+    z.transform((url: string) => url || settings.giftPlaceholderUrl),
+  ),
   price: shownAsText,
-  coin_count: z.union([z.number(), z.string()]).catch(0),
+  coin_count: z.catch(z.union([z.number(), z.string()]), 0),
   exchange_tips: list(shownAsText),
   manuals: list(shownAsText),
   /** The code won (code panel). */

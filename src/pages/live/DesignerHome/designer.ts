@@ -4,7 +4,7 @@ import { decode, id, list, maybe, num, record, text, z, type Decoded } from '@/n
 import { designerPictures } from './pictures';
 
 /** A text or a number shown as it comes. */
-const shown = () => z.union([z.string(), z.number()]).catch('');
+const shown = () => z.catch(z.union([z.string(), z.number()]), '');
 
 /** The partner designer, the `result` of the detail answer. */
 export const DesignerRecord = record({

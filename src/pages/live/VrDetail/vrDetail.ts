@@ -17,7 +17,7 @@ export type VrDetailParams = {
 };
 
 /** A flag the service may send as a number or a text: taken by its truth value. */
-const flag = z.unknown().transform(Boolean);
+const flag = z.pipe(z.unknown(), z.transform(Boolean));
 
 /** The detail answer: its fields stand at the top level, beside `status_code`. */
 export const VrDetailRecord = record({

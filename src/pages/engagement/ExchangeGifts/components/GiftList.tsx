@@ -21,7 +21,7 @@ export const GiftRecord = record({
   id: id(''),
   gift_name: text(),
   gift_image_url: text(),
-  coin_count: z.union([z.number(), z.string()]).catch(''),
+  coin_count: z.catch(z.union([z.number(), z.string()]), ''),
   /** Exactly 0: sold out; absent: for exchange. */
   award_number: maybe(num()),
 });
