@@ -45,6 +45,29 @@ export function renderSheet<P extends SheetCallbacks>(Sheet: ComponentType<P>, p
   return { ...utils, onSuccess, onClose, rerender };
 }
 
+/**
+ * The set-up of one sheet's tests: `setUpCodeSheet` before each, `tearDownCodeSheet` after each.
+ * `renderSheet` draws `Sheet` with `defaults` and the test's own props; `bodies` reads what the
+ * test's service was sent on a path.
+ */
+export function codeSheetTests<P extends SheetCallbacks>(Sheet: ComponentType<P>, defaults: Partial<P>) {
+  let current: Service | undefined;
+  beforeEach(() => {
+    current = setUpCodeSheet();
+  });
+  afterEach(tearDownCodeSheet);
+  const kit = {
+    /** The sample service of the running test. */
+    get service(): Service {
+      if (!current) throw new Error('the service is there only while a test runs');
+      return current;
+    },
+    renderSheet: (props: Partial<P> = {}) => renderSheet(Sheet, { ...defaults, ...props }),
+    bodies: (path: string) => bodies(kit.service, path),
+  };
+  return kit;
+}
+
 /** The bodies of the requests sent to `path`. */
 export const bodies = (service: Service, path: string) =>
   service.sent.filter(s => s.path === path).map(s => JSON.parse(s.body ?? '{}'));
