@@ -74,4 +74,27 @@ export async function passSmsCheck() {
   await flush();
 }
 
-export const sentTo = (service: Service, path: string) => service.sent.filter(s => s.path === path);
+const sentTo = (service: Service, path: string) => service.sent.filter(s => s.path === path);
+
+/**
+ * The set-up of one escrow page's tests: `setUpEscrow` before each (a file's own `beforeEach`
+ * runs after it), `tearDownEscrow` after each. Gives the running test's service and what it was
+ * sent on a path.
+ */
+export function escrowTests() {
+  let current: Service | undefined;
+  beforeEach(() => {
+    current = setUpEscrow();
+  });
+  afterEach(tearDownEscrow);
+  const kit = {
+    /** The sample service of the running test. */
+    get service(): Service {
+      if (!current) throw new Error('the service is there only while a test runs');
+      return current;
+    },
+    /** The requests the test has sent to `path`. */
+    sentTo: (path: string) => sentTo(kit.service, path),
+  };
+  return kit;
+}
