@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { setNetworkConig } from '@/network';
 import { renderWithProviders } from './render';
+import { eachTest } from './eachTest';
 import { installServiceFetch } from './serviceFetch';
 
 export type Service = ReturnType<typeof installServiceFetch>;
@@ -51,16 +52,11 @@ export function renderSheet<P extends SheetCallbacks>(Sheet: ComponentType<P>, p
  * test's service was sent on a path.
  */
 export function codeSheetTests<P extends SheetCallbacks>(Sheet: ComponentType<P>, defaults: Partial<P>) {
-  let current: Service | undefined;
-  beforeEach(() => {
-    current = setUpCodeSheet();
-  });
-  afterEach(tearDownCodeSheet);
+  const service = eachTest(() => setUpCodeSheet(), tearDownCodeSheet);
   const kit = {
     /** The sample service of the running test. */
     get service(): Service {
-      if (!current) throw new Error('the service is there only while a test runs');
-      return current;
+      return service();
     },
     renderSheet: (props: Partial<P> = {}) => renderSheet(Sheet, { ...defaults, ...props }),
     bodies: (path: string) => bodies(kit.service, path),

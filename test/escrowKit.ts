@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { navigationRef } from '@/app/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
+import { eachTest } from './eachTest';
 import { installServiceFetch } from './serviceFetch';
 
 export type Service = ReturnType<typeof installServiceFetch>;
@@ -82,16 +83,11 @@ const sentTo = (service: Service, path: string) => service.sent.filter(s => s.pa
  * sent on a path.
  */
 export function escrowTests() {
-  let current: Service | undefined;
-  beforeEach(() => {
-    current = setUpEscrow();
-  });
-  afterEach(tearDownEscrow);
+  const service = eachTest(() => setUpEscrow(), tearDownEscrow);
   const kit = {
     /** The sample service of the running test. */
     get service(): Service {
-      if (!current) throw new Error('the service is there only while a test runs');
-      return current;
+      return service();
     },
     /** The requests the test has sent to `path`. */
     sentTo: (path: string) => sentTo(kit.service, path),
