@@ -1,20 +1,8 @@
 import { test } from 'node:test';
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 
 export const HOST_URL = process.env.HOBU_HOST_URL ?? 'http://127.0.0.1:4173/';
-
-function findChromium() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM to its path');
-}
 
 /**
  * A phone-sized page on the development host, with its errors collected. `phone` sizes the phone

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { setNetworkConig } from '@/network';
 import { renderWithProviders } from './render';
+import { eachTest } from './eachTest';
 import { installServiceFetch } from './serviceFetch';
 
 export type Service = ReturnType<typeof installServiceFetch>;
@@ -43,6 +44,24 @@ export function renderSheet<P extends SheetCallbacks>(Sheet: ComponentType<P>, p
   /** The caller renders the sheet again with these props. */
   const rerender = (p: Partial<P>) => act(() => setLater(p));
   return { ...utils, onSuccess, onClose, rerender };
+}
+
+/**
+ * The set-up of one sheet's tests: `setUpCodeSheet` before each, `tearDownCodeSheet` after each.
+ * `renderSheet` draws `Sheet` with `defaults` and the test's own props; `bodies` reads what the
+ * test's service was sent on a path.
+ */
+export function codeSheetTests<P extends SheetCallbacks>(Sheet: ComponentType<P>, defaults: Partial<P>) {
+  const service = eachTest(() => setUpCodeSheet(), tearDownCodeSheet);
+  const kit = {
+    /** The sample service of the running test. */
+    get service(): Service {
+      return service();
+    },
+    renderSheet: (props: Partial<P> = {}) => renderSheet(Sheet, { ...defaults, ...props }),
+    bodies: (path: string) => bodies(kit.service, path),
+  };
+  return kit;
 }
 
 /** The bodies of the requests sent to `path`. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { navigationRef } from '@/app/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
+import { eachTest } from './eachTest';
 import { installServiceFetch } from './serviceFetch';
 
 export type Service = ReturnType<typeof installServiceFetch>;
@@ -74,4 +75,22 @@ export async function passSmsCheck() {
   await flush();
 }
 
-export const sentTo = (service: Service, path: string) => service.sent.filter(s => s.path === path);
+const sentTo = (service: Service, path: string) => service.sent.filter(s => s.path === path);
+
+/**
+ * The set-up of one escrow page's tests: `setUpEscrow` before each (a file's own `beforeEach`
+ * runs after it), `tearDownEscrow` after each. Gives the running test's service and what it was
+ * sent on a path.
+ */
+export function escrowTests() {
+  const service = eachTest(() => setUpEscrow(), tearDownEscrow);
+  const kit = {
+    /** The sample service of the running test. */
+    get service(): Service {
+      return service();
+    },
+    /** The requests the test has sent to `path`. */
+    sentTo: (path: string) => sentTo(kit.service, path),
+  };
+  return kit;
+}

@@ -7,8 +7,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../chromium.mjs';
 import { build } from 'vite';
 import { createService } from '../../service/server.mjs';
 import { artifacts, benchDir, paired, progress, quick, root, row, scratchDir } from './lib.mjs';
@@ -27,18 +27,6 @@ const READY = {
   list: '[data-testid="bench.list"] [dir]',
   luckyWheel: '[data-testid="luckyWheel.winners"]',
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM to its path');
-}
 
 async function buildApp(name, appRoot) {
   const outDir = scratchDir(`web-${name}`);

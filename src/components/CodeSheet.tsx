@@ -8,6 +8,14 @@ export const MIN_CODE = 4;
 /** The code box takes at most this many characters. */
 export const MAX_CODE = 6;
 
+/** The code box's own props: its hint, the number pad and at most `MAX_CODE` characters. */
+export const CODE_INPUT = {
+  placeholder: '请输入验证码',
+  placeholderTextColor: '#999999',
+  keyboardType: 'number-pad',
+  maxLength: MAX_CODE,
+} as const;
+
 /** Send answers that mean the user asked too often. */
 const TOO_OFTEN: readonly number[] = [700, 701, 702, 703];
 

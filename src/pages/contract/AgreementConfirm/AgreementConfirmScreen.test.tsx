@@ -5,25 +5,11 @@ import OrderStatusDetailRoute from '@/pages/contract/OrderStatusDetail';
 import RefundDetailRoute from '@/pages/contract/RefundDetail';
 import { settings } from '@/settings';
 import { renderStack } from '../../../../test/stack';
-import {
-  answerPath,
-  flush,
-  sentTo,
-  setUpEscrow,
-  stackNames,
-  tearDownEscrow,
-  toasts,
-  topRoute,
-  type Service,
-} from '../../../../test/escrowKit';
+import { answerPath, escrowTests, flush, stackNames, toasts, topRoute } from '../../../../test/escrowKit';
 import AgreementConfirmRoute from '.';
 import { confirmMode, phoneCall } from './AgreementConfirmScreen';
 
-let service: Service;
-beforeEach(() => {
-  service = setUpEscrow();
-});
-afterEach(tearDownEscrow);
+const escrow = escrowTests();
 
 const AGREE = {
   customerId: '20506',
@@ -77,7 +63,7 @@ async function openConfirm(params: Record<string, unknown>) {
   await flush();
   await screen.findByTestId('lzb_agreement_confirm.button');
 }
-const confirmBodies = () => sentTo(service, '/cancel-order/confirm').map(s => JSON.parse(s.body ?? '{}'));
+const confirmBodies = () => escrow.sentTo('/cancel-order/confirm').map(s => JSON.parse(s.body ?? '{}'));
 
 describe('confirming', () => {
   it.each([
@@ -124,7 +110,7 @@ describe('confirming', () => {
 
   it('the loading animation covers the page while the request runs', async () => {
     await openConfirm(AGREE);
-    service.next('timeout');
+    escrow.service.next('timeout');
     fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
     await waitFor(() => expect(screen.getByTestId('lzb_agreement_confirm.loading')).toBeTruthy());
   });

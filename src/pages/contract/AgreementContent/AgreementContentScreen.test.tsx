@@ -2,28 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 import WebViewRoute from '@/pages/core/WebView';
 import { renderStack } from '../../../../test/stack';
-import {
-  answerPath,
-  flush,
-  setUpEscrow,
-  tearDownEscrow,
-  toasts,
-  topRoute,
-  type Service,
-} from '../../../../test/escrowKit';
+import { answerPath, escrowTests, flush, toasts, topRoute } from '../../../../test/escrowKit';
 import AgreementContentRoute from '.';
 
-let service: Service;
+const escrow = escrowTests();
 let replaced: jest.SpyInstance;
 let notices: jest.SpyInstance;
 let pushed: jest.SpyInstance;
 beforeEach(() => {
-  service = setUpEscrow();
   replaced = jest.spyOn(NativeModules.RouterBridge, 'replace');
   notices = jest.spyOn(NativeModules.RouterBridge, 'rnNoticeNative');
   pushed = jest.spyOn(NativeModules.RouterBridge, 'push');
 });
-afterEach(tearDownEscrow);
 
 const NATIVE = 'hobu://open/native?params=';
 const nativeJson = (url: unknown) => JSON.parse(String(url).slice(NATIVE.length));
@@ -247,7 +237,7 @@ describe('the check', () => {
 
   it('the loading animation covers the page while the check runs; a tap then sends nothing', async () => {
     await openAgreement({ customer_id: '21494' });
-    service.next('timeout');
+    escrow.service.next('timeout');
     await confirm();
     expect(screen.getByTestId('lzb_agreement_content.loading')).toBeTruthy();
     press('lzb_agreement_content.confirm');

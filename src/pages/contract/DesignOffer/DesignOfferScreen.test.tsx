@@ -1,27 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 import { renderStack } from '../../../../test/stack';
-import {
-  answerPath,
-  flush,
-  setUpEscrow,
-  tearDownEscrow,
-  toasts,
-  type Service,
-} from '../../../../test/escrowKit';
+import { answerPath, escrowTests, flush, toasts } from '../../../../test/escrowKit';
 import DesignOfferRoute from '.';
 
-let service: Service;
+const escrow = escrowTests();
 let browser: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  service = setUpEscrow();
   browser = jest.spyOn(NativeModules.RNBridgeTool, 'picBrowser');
   // The preset's Linking is already a mock, whose calls outlive a restore.
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
   opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
-afterEach(tearDownEscrow);
 
 async function openProposal(params?: Record<string, unknown>) {
   renderStack({ design_offer_page: DesignOfferRoute }, params);
@@ -117,7 +108,7 @@ describe('the design tab', () => {
   });
 
   it('a failed request shows the error view; its retry loads the tab', async () => {
-    service.next('network');
+    escrow.service.next('network');
     await openProposal({ id: '30101', type: 'design' });
     const failures = screen.getAllByTestId(/^design_offer_page\.(design|offer)\.failure$/);
     expect(failures).toHaveLength(1);
@@ -198,7 +189,7 @@ describe('answers of the wrong shape', () => {
     ['a result that is a text', { status_code: 200, result: 'abc' }],
     ['a text/html answer', 'non-json'],
   ])('%s: the design tab shows its header line, the quote its empty view', async (_name, answer) => {
-    if (answer === 'non-json') service.next('non-json', 'non-json');
+    if (answer === 'non-json') escrow.service.next('non-json', 'non-json');
     else {
       answerPath('/user/decorate/get-schema-info', answer);
       answerPath('/user/decorate/get-quote-info', answer);

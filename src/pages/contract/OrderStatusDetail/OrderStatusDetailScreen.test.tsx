@@ -2,24 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import RefundRecordRoute from '@/pages/contract/RefundRecord';
 import { renderStack } from '../../../../test/stack';
-import {
-  answerPath,
-  flush,
-  sentTo,
-  setUpEscrow,
-  stackNames,
-  tearDownEscrow,
-  topRoute,
-  type Service,
-} from '../../../../test/escrowKit';
+import { answerPath, escrowTests, flush, stackNames, topRoute } from '../../../../test/escrowKit';
 import OrderStatusDetailRoute from '.';
 import { refundRecordId, statusLook } from './OrderStatusDetailScreen';
 
-let service: Service;
-beforeEach(() => {
-  service = setUpEscrow();
-});
-afterEach(tearDownEscrow);
+const escrow = escrowTests();
 
 describe('the status header', () => {
   it.each([
@@ -135,7 +122,7 @@ describe('the progress page', () => {
     );
     fireEvent.press(screen.getByTestId('order_status_detail.failure.button'));
     await flush();
-    expect(sentTo(service, '/cancel-order/application-rate')).toHaveLength(2);
+    expect(escrow.sentTo('/cancel-order/application-rate')).toHaveLength(2);
   });
 });
 

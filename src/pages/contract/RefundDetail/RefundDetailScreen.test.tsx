@@ -6,23 +6,16 @@ import AgreementConfirmRoute from '@/pages/contract/AgreementConfirm';
 import { renderStack } from '../../../../test/stack';
 import {
   answerPath,
+  escrowTests,
   flush,
   passSmsCheck,
-  sentTo,
-  setUpEscrow,
   stackNames,
-  tearDownEscrow,
   toasts,
   topRoute,
-  type Service,
 } from '../../../../test/escrowKit';
 import RefundDetailRoute from '.';
 
-let service: Service;
-beforeEach(() => {
-  service = setUpEscrow();
-});
-afterEach(tearDownEscrow);
+const escrow = escrowTests();
 
 async function openDetail(customer_id: string | number = '20506') {
   const utils = renderStack(
@@ -82,10 +75,10 @@ describe('the refund detail draws by info_type', () => {
       '该解除申请不存在或已失效',
     );
     expect(screen.queryByTestId('refund_detail.agree')).toBeNull();
-    const before = sentTo(service, '/cancel-order/application-info').length;
+    const before = escrow.sentTo('/cancel-order/application-info').length;
     press('refund_detail.failure.button');
     await flush();
-    expect(sentTo(service, '/cancel-order/application-info')).toHaveLength(before + 1);
+    expect(escrow.sentTo('/cancel-order/application-info')).toHaveLength(before + 1);
   });
 });
 
@@ -206,7 +199,7 @@ describe('the real-name step', () => {
     await flush();
     press('refund_detail.agree');
     await waitFor(() => expect(stackNames()).toEqual(['lzb_agreement_confirm']));
-    expect(sentTo(service, '/user/qianbao/verify-status')).toHaveLength(1);
+    expect(escrow.sentTo('/user/qianbao/verify-status')).toHaveLength(1);
   });
 
   it('back from the cashier without finishing leaves the flags: the next agree asks again', async () => {
@@ -215,7 +208,7 @@ describe('the real-name step', () => {
     await flush();
     press('refund_detail.agree');
     await waitFor(() => expect(topRoute()?.name).toBe('webview'));
-    expect(sentTo(service, '/user/qianbao/verify-status')).toHaveLength(2);
+    expect(escrow.sentTo('/user/qianbao/verify-status')).toHaveLength(2);
   });
 
   it('a status request that fails after an answer "not passed" opens nothing', async () => {
@@ -243,7 +236,7 @@ describe('the other buttons', () => {
     await flush();
     press('refund_detail.modify');
     await waitFor(() => expect(topRoute()?.name).toBe('lzb_agreement_confirm'));
-    expect(sentTo(service, '/api/user/verifyMobileCode')).toHaveLength(1);
+    expect(escrow.sentTo('/api/user/verifyMobileCode')).toHaveLength(1);
   });
 
   it('the agreement link opens the viewer on the file, or a toast while there is none', async () => {

@@ -13,6 +13,7 @@ import { openAgreementPdf, openRealNameVerify } from '@/pages/contract/component
 import { ContractFileRecord, EscrowApplicationRecord, readRecord } from '@/pages/contract/components/records';
 import { StyledLink, StyledLoading } from '@/pages/contract/components/styles';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
+import { useCodeCheck } from '@/pages/contract/components/useCodeCheck';
 import { useServiceAction } from '@/pages/contract/components/useServiceAction';
 import { VerifyMobileView } from '@/pages/contract/components/VerifyMobile';
 import { RefundHead, RefundSection, SettlementHead, SettlementSection } from './components/SchemeSections';
@@ -39,12 +40,10 @@ export default function RefundDetailScreen() {
 
   const [readRefund, setReadRefund] = useState(false);
   const [agreeAgreement, setAgreeAgreement] = useState(false);
-  const [codeVerified, setCodeVerified] = useState(false);
+  const code = useCodeCheck();
   const [realNamePassed, setRealNamePassed] = useState(false);
   const [backFromRealName, setBackFromRealName] = useState(false);
-  const [lastActionWasModify, setLastActionWasModify] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const [codeDialogVisible, setCodeDialogVisible] = useState(false);
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
@@ -81,14 +80,11 @@ export default function RefundDetailScreen() {
     });
   };
 
-  const onModify = () => {
-    setLastActionWasModify(true);
-    if (codeVerified) openModify();
-    else setCodeDialogVisible(true);
-  };
+  const onModify = () => code.modify(openModify);
 
   const onAgree = () => {
-    setLastActionWasModify(false);
+    code.other();
+    const codeVerified = code.verified;
     switch (agreeStep({ readRefund, agreeAgreement, codeVerified, realNamePassed, backFromRealName })) {
       case 'toastRefund':
         showToast('同意解除协议前，请阅读退款详单并且确认无误');
@@ -97,7 +93,7 @@ export default function RefundDetailScreen() {
         showToast('同意解除协议前，请认真阅读并勾选同意《朗筑保三方解除协议》');
         return;
       case 'askCode':
-        setCodeDialogVisible(true);
+        code.ask();
         return;
       case 'statusCheck':
         statusCheck();
@@ -111,12 +107,7 @@ export default function RefundDetailScreen() {
     }
   };
 
-  const onCodeVerified = () => {
-    setCodeDialogVisible(false);
-    setCodeVerified(true);
-    if (lastActionWasModify) openModify();
-    else statusCheck();
-  };
+  const onCodeVerified = () => code.passed(openModify, statusCheck);
 
   const onAgreement = () => {
     const file = contractFileOf(contract.data);
@@ -196,10 +187,10 @@ export default function RefundDetailScreen() {
       </StyledFooter>
       <VerifyMobileView
         phoneNum={record.customer_phone}
-        isVisiable={codeDialogVisible}
+        isVisiable={code.asking}
         waitSeconds={45}
         onSuccess={onCodeVerified}
-        onClose={() => setCodeDialogVisible(false)}
+        onClose={code.close}
       />
       {status.running ? (
         <StyledLoading testID="refund_detail.loading">

@@ -5,24 +5,17 @@ import RefundDetailRoute from '@/pages/contract/RefundDetail';
 import { renderStack } from '../../../../test/stack';
 import {
   answerPath,
+  escrowTests,
   flush,
   passSmsCheck,
-  sentTo,
-  setUpEscrow,
   stackNames,
-  tearDownEscrow,
   toasts,
   topRoute,
-  type Service,
 } from '../../../../test/escrowKit';
 import RemoveAgreementRoute from '.';
 import { requestRemarkColor, ROW_GREY } from './RemoveAgreementScreen';
 
-let service: Service;
-beforeEach(() => {
-  service = setUpEscrow();
-});
-afterEach(tearDownEscrow);
+const escrow = escrowTests();
 
 const ORANGE = 'rgba(255, 120, 0, 1)';
 const GREY = 'rgba(153, 153, 153, 1)';
@@ -129,7 +122,7 @@ describe('the fund plan', () => {
   });
 
   it('a failed request shows the error view too, not the loading view for ever', async () => {
-    service.next('network');
+    escrow.service.next('network');
     await openRequest();
     expect(screen.getByTestId('lzb_remove_agreement.failure.prompt')).toHaveTextContent('请求失败');
     expect(toasts()).toEqual(['网络请求失败']);
@@ -174,6 +167,6 @@ describe('the buttons', () => {
     press('lzb_remove_agreement.modify');
     await flush();
     expect(topRoute()?.name).toBe('lzb_agreement_confirm');
-    expect(sentTo(service, '/api/user/verifyMobileCode')).toHaveLength(1);
+    expect(escrow.sentTo('/api/user/verifyMobileCode')).toHaveLength(1);
   });
 });

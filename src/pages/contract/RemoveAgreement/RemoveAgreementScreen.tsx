@@ -13,6 +13,7 @@ import { RequestAnswerButtons, TickRow } from '@/pages/contract/components/Foote
 import { FundItemLines } from '@/pages/contract/components/FundItemLines';
 import { phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
 import { EscrowApplicationRecord, type FundItem } from '@/pages/contract/components/records';
+import { useCodeCheck } from '@/pages/contract/components/useCodeCheck';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
 import { VerifyMobileView } from '@/pages/contract/components/VerifyMobile';
 import {
@@ -68,9 +69,7 @@ export default function RemoveAgreementScreen() {
   const navigation = useNavigationWithType();
   const state = useRecordAnswer(useCancelOrderApplicationInfo({ customer_id }), EscrowApplicationRecord);
   const [readOwnerInfo, setReadOwnerInfo] = useState(false);
-  const [codeVerified, setCodeVerified] = useState(false);
-  const [, setLastActionWasModify] = useState(false);
-  const [codeDialogVisible, setCodeDialogVisible] = useState(false);
+  const code = useCodeCheck();
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
@@ -84,14 +83,10 @@ export default function RemoveAgreementScreen() {
       { pop: true },
     );
 
-  const onModify = () => {
-    setLastActionWasModify(true);
-    if (codeVerified) openModify();
-    else setCodeDialogVisible(true);
-  };
+  const onModify = () => code.modify(openModify);
 
   const onDetail = () => {
-    setLastActionWasModify(false);
+    code.other();
     if (!readOwnerInfo) {
       showToast('同意解除协议前，请认真阅读并确认业主信息无误');
       return;
@@ -100,11 +95,7 @@ export default function RemoveAgreementScreen() {
   };
 
   // The sheet opens here only after "信息有误，请商家修改".
-  const onCodeVerified = () => {
-    setCodeDialogVisible(false);
-    setCodeVerified(true);
-    openModify();
-  };
+  const onCodeVerified = () => code.passed(openModify);
 
   const notice = (
     <EscrowNotice testID="lzb_remove_agreement.notice">
@@ -168,10 +159,10 @@ export default function RemoveAgreementScreen() {
       />
       <VerifyMobileView
         phoneNum={record.customer_phone}
-        isVisiable={codeDialogVisible}
+        isVisiable={code.asking}
         waitSeconds={45}
         onSuccess={onCodeVerified}
-        onClose={() => setCodeDialogVisible(false)}
+        onClose={code.close}
       />
     </>
   );

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderStack } from '../../../../test/stack';
-import { flush, passSmsCheck, setUpEscrow, tearDownEscrow } from '../../../../test/escrowKit';
+import { escrowTests, flush, passSmsCheck } from '../../../../test/escrowKit';
 import SmsVerifyTestRoute from '.';
 import { SAMPLE_MOBILE } from './SmsVerifyTestScreen';
 
-beforeEach(() => {
-  setUpEscrow();
-});
-afterEach(tearDownEscrow);
+escrowTests();
 
 it('the test page keeps the sheet up for its sample number, whatever the user does', async () => {
   renderStack({ test: SmsVerifyTestRoute });

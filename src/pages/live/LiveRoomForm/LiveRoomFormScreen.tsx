@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useGetUserInfo, useOpenIQkeyboard } from '@/bridge/hooks';
-import { FormTextCell } from '@/components/FormTextCell';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
 import { CityCell } from './components/CityCell';
+import { FormField, TextField } from './components/FormFields';
 import { ImageCell } from './components/ImageCell';
 import { PublicSwitchCell } from './components/PublicSwitchCell';
 import { ShopCell } from './components/ShopCell';
@@ -151,7 +151,10 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
 
   const chooseRole = (index: number) => setValue('roleSelectIndex', index);
 
-  const chooseCity = (city: LiveRoomFormValues['location'], onChange: (v: unknown) => void) => {
+  const chooseCity = (
+    city: LiveRoomFormValues['location'],
+    onChange: (v: LiveRoomFormValues['location']) => void,
+  ) => {
     const before = getValues('location');
     onChange(city);
     // A shop belongs to its city.
@@ -168,137 +171,99 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
             onRetry={() => setPrefillAttempt(n => n + 1)}
           />
         ) : null}
-        <Controller
+        <FormField
           control={control}
           name="cover"
-          render={({ field }) => (
-            <ImageCell title="直播封面" name="cover" value={field.value} onChange={field.onChange} />
-          )}
+          cell={f => <ImageCell title="直播封面" name="cover" {...f} />}
         />
-        <Controller
+        <TextField
           control={control}
           name="title"
-          render={({ field }) => (
-            <FormTextCell
-              testID="creat_live_video.title"
-              title="直播主题"
-              placeholder="请输入主题内容(1~20字)"
-              multiline
-              lineOnTop
-              value={field.value}
-              onChangeText={field.onChange}
-            />
-          )}
+          title="直播主题"
+          placeholder="请输入主题内容(1~20字)"
+          multiline
+          lineOnTop
         />
-        <Controller
+        <TextField
           control={control}
           name="description"
-          render={({ field }) => (
-            <FormTextCell
-              testID="creat_live_video.description"
-              title="直播简介"
-              placeholder="选填，请输入简介内容(1~50字)"
-              multiline
-              lineOnTop
-              showTextNumber
-              value={field.value}
-              onChangeText={field.onChange}
-            />
-          )}
+          title="直播简介"
+          placeholder="选填，请输入简介内容(1~50字)"
+          multiline
+          lineOnTop
+          showTextNumber
         />
-        <Controller
+        <FormField
           control={control}
           name="typeSelectIndex"
-          render={({ field }) => (
+          cell={f => (
             <WheelSelectCell
               testID="creat_live_video.type"
               titleStr="内容分类"
               listData={contentNames}
               lineOnTop
-              value={field.value}
-              onSuccess={field.onChange}
+              value={f.value}
+              onSuccess={f.onChange}
             />
           )}
         />
-        <Controller
+        <TextField
           control={control}
           name="company"
-          render={({ field }) => (
-            <FormTextCell
-              testID="creat_live_video.company"
-              title="主播名称"
-              placeholder="请输入主播名称(1~20字)"
-              multiline
-              lineOnTop
-              value={field.value}
-              onChangeText={field.onChange}
-            />
-          )}
+          title="主播名称"
+          placeholder="请输入主播名称(1~20字)"
+          multiline
+          lineOnTop
         />
-        <Controller
+        <FormField
           control={control}
           name="company_logo"
-          render={({ field }) => (
-            <ImageCell title="主播头像" name="company_logo" value={field.value} onChange={field.onChange} />
-          )}
+          cell={f => <ImageCell title="主播头像" name="company_logo" {...f} />}
         />
-        <Controller
+        <FormField
           control={control}
           name="roleSelectIndex"
-          render={({ field }) => (
+          cell={f => (
             <WheelSelectCell
               testID="creat_live_video.role"
               titleStr="主播角色"
               listData={roleNames}
               lineOnTop
-              value={field.value}
+              value={f.value}
               onSuccess={chooseRole}
             />
           )}
         />
         {shopRole ? (
           <>
-            <Controller
+            <FormField
               control={control}
               name="location"
-              render={({ field }) => (
+              cell={f => (
                 <CityCell
                   titleStr="所在城市"
                   placeholderStr="请选择城市"
-                  value={field.value}
-                  onChange={city => chooseCity(city, field.onChange)}
+                  value={f.value}
+                  onChange={city => chooseCity(city, f.onChange)}
                 />
               )}
             />
             <StyledLine />
-            <Controller
+            <FormField
               control={control}
               name="shop"
-              render={({ field }) => (
-                <ShopCell
-                  titleStr="店铺名称"
-                  placeholderStr="输入店铺名称"
-                  location={location}
-                  value={field.value}
-                  onChange={field.onChange}
-                />
+              cell={f => (
+                <ShopCell titleStr="店铺名称" placeholderStr="输入店铺名称" location={location} {...f} />
               )}
             />
           </>
         ) : (
           <StyledLine />
         )}
-        <Controller
+        <FormField
           control={control}
           name="schedule_time"
-          render={({ field }) => (
-            <StartTimeCell
-              titleStr="开播时间"
-              placeholderStr="请选择开播时间"
-              value={field.value}
-              onChange={field.onChange}
-            />
-          )}
+          cell={f => <StartTimeCell titleStr="开播时间" placeholderStr="请选择开播时间" {...f} />}
         />
         <PublicSwitchCell
           titleStr="在APP内公开播出"
@@ -307,35 +272,21 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
         />
         {isPublic === 0 ? (
           <>
-            <Controller
+            <TextField
               control={control}
               name="target_user"
-              render={({ field }) => (
-                <FormTextCell
-                  testID="creat_live_video.target_user"
-                  title={'姓名' + ' '.repeat(7)}
-                  placeholder="请填写用户姓名"
-                  backgroundColor="#f8f8f8"
-                  lineOnBottom
-                  value={field.value}
-                  onChangeText={field.onChange}
-                />
-              )}
+              title={'姓名' + ' '.repeat(7)}
+              placeholder="请填写用户姓名"
+              backgroundColor="#f8f8f8"
+              lineOnBottom
             />
-            <Controller
+            <TextField
               control={control}
               name="target_phone"
-              render={({ field }) => (
-                <FormTextCell
-                  testID="creat_live_video.target_phone"
-                  title={'手机号' + ' '.repeat(3)}
-                  placeholder="请填写用户手机"
-                  backgroundColor="#f8f8f8"
-                  keyboardType="number-pad"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                />
-              )}
+              title={'手机号' + ' '.repeat(3)}
+              placeholder="请填写用户手机"
+              backgroundColor="#f8f8f8"
+              keyboardType="number-pad"
             />
           </>
         ) : null}

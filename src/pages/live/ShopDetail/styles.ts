@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { StyledBottomBar } from '@/pages/live/VrDetail/components/styles';
 
 export const StyledShopPage = styled.View.withConfig({ displayName: 'style__StyledShopPage' })`
   flex: 1;
@@ -10,14 +11,9 @@ export const StyledEmptyRow = styled.View.withConfig({ displayName: 'style__Styl
   height: 0;
 `;
 
-export const StyledShopBar = styled.View.withConfig({ displayName: 'style__StyledShopBar' })`
+/** The detail page's bar, taller for the labels under the icons. */
+export const StyledShopBar = styled(StyledBottomBar).withConfig({ displayName: 'style__StyledShopBar' })`
   height: 55px;
-  flex-direction: row;
-  align-items: center;
-  padding: 0 15px;
-  background-color: #ffffff;
-  border-top-width: ${p => p.theme.hairlineWidth}px;
-  border-top-color: ${p => p.theme.hairlineColor};
 `;
 
 export const StyledShopBarLabel = styled.Text.withConfig({ displayName: 'style__StyledShopBarLabel' })`

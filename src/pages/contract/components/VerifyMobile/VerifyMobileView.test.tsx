@@ -2,34 +2,19 @@ import { NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { codeControlText } from '@/components/CodeSheet';
-import {
-  bodies as sentBodies,
-  renderSheet as renderCaller,
-  settle,
-  setUpCodeSheet,
-  tearDownCodeSheet,
-  wait,
-  type Service,
-} from '../../../../../test/codeSheetKit';
-import { sendOutcome, VerifyMobileView, type VerifyMobileViewProps } from './VerifyMobileView';
-
-let service: Service;
-beforeEach(() => {
-  service = setUpCodeSheet();
-});
-afterEach(tearDownCodeSheet);
+import { codeSheetTests, settle, wait } from '../../../../../test/codeSheetKit';
+import { sendOutcome, VerifyMobileView } from './VerifyMobileView';
 
 const PHONE = '13812345678';
 /** The simulated host's encryption: the hex of each character. */
 const hexOf = (text: string) => Array.from(text, c => c.charCodeAt(0).toString(16)).join('');
 
-const renderSheet = (props: Partial<VerifyMobileViewProps> = {}) =>
-  renderCaller(VerifyMobileView, { phoneNum: PHONE, waitSeconds: 45, ...props });
+const kit = codeSheetTests(VerifyMobileView, { phoneNum: PHONE, waitSeconds: 45 });
+const { renderSheet, bodies } = kit;
 
 const control = () => screen.getByTestId('verify_mobile.sheet.send');
 const submit = () => screen.getByTestId('verify_mobile.sheet.submit');
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verify_mobile.sheet.code'), code);
-const bodies = (path: string) => sentBodies(service, path);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(call => call[0]);
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
@@ -96,7 +81,7 @@ describe('send answers', () => {
   it('a refused send leaves the control tappable at once', async () => {
     renderSheet();
     await settle();
-    service.next({ body: { status_code: 701, msg: '别急' } });
+    kit.service.next({ body: { status_code: 701, msg: '别急' } });
     fireEvent.press(control());
     await settle();
     expect(toasts()).toEqual(['验证码发送太频繁']);
@@ -109,7 +94,7 @@ describe('send answers', () => {
   it('a tap while a send runs sends nothing more', async () => {
     renderSheet();
     await settle();
-    service.next('timeout');
+    kit.service.next('timeout');
     fireEvent.press(control());
     fireEvent.press(control());
     await settle();
@@ -176,7 +161,7 @@ describe('the encryption of the number', () => {
     fireEvent.press(submit());
     await settle();
     expect(inactive()).toBe(true);
-    expect(service.sent).toHaveLength(0);
+    expect(kit.service.sent).toHaveLength(0);
     await act(async () => pending[0].resolve({ phone: 'cipher-1' }));
     expect(inactive()).toBe(false);
     fireEvent.press(control());
@@ -211,7 +196,7 @@ describe('the encryption of the number', () => {
     expect(screen.getByTestId('verify_mobile.sheet.phone')).toHaveTextContent('');
     fireEvent.press(control());
     await settle();
-    expect(service.sent).toHaveLength(0);
+    expect(kit.service.sent).toHaveLength(0);
   });
 });
 

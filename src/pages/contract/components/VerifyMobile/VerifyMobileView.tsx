@@ -4,6 +4,7 @@ import { apiUserSendMobileCode, apiUserVerifyMobileCode } from '@/api';
 import { getAesEncryptPhone } from '@/bridge/RNBridgeTool';
 import {
   canAskCode,
+  CODE_INPUT,
   codeControlText,
   CodeSheet,
   CodeSheetLoading,
@@ -158,10 +159,7 @@ export function VerifyMobileView({
             testID="verify_mobile.sheet.code"
             value={code}
             onChangeText={text => setCode(text.slice(0, MAX_CODE))}
-            placeholder="请输入验证码"
-            placeholderTextColor="#999999"
-            keyboardType="number-pad"
-            maxLength={MAX_CODE}
+            {...CODE_INPUT}
           />
           <StyledCodeControl
             testID="verify_mobile.sheet.send"

@@ -2,31 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { badAnswersFor } from '../../../../../test/badAnswers';
-import {
-  bodies as sentBodies,
-  renderSheet as renderCaller,
-  settle,
-  setUpCodeSheet,
-  tearDownCodeSheet,
-  wait,
-  type Service,
-} from '../../../../../test/codeSheetKit';
-import { VoiceVerifyMobileView, type VoiceVerifyMobileViewProps } from './VoiceVerifyMobileView';
+import { codeSheetTests, settle, wait } from '../../../../../test/codeSheetKit';
+import { VoiceVerifyMobileView } from './VoiceVerifyMobileView';
 
-let service: Service;
-beforeEach(() => {
-  service = setUpCodeSheet();
-});
-afterEach(tearDownCodeSheet);
-
-const renderSheet = (props: Partial<VoiceVerifyMobileViewProps> = {}) =>
-  renderCaller(VoiceVerifyMobileView, { phoneNum: '13800000000', ...props });
+const kit = codeSheetTests(VoiceVerifyMobileView, { phoneNum: '13800000000' });
+const { renderSheet, bodies } = kit;
 
 const link = () => screen.getByTestId('voice_verify.sheet.send');
 const message = () => screen.getByTestId('voice_verify.sheet.message');
 const submit = () => screen.getByTestId('voice_verify.sheet.submit');
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('voice_verify.sheet.code'), code);
-const bodies = (path: string) => sentBodies(service, path);
 
 describe('asking for a code', () => {
   it('counts down from 59 after a sent voice code and offers a resend at 0', async () => {
@@ -70,7 +55,7 @@ describe('asking for a code', () => {
     ['no status_code', { msg: '号码不可用' }, '号码不可用'],
   ])('a refused send (%s) shows the error and leaves the link', async (_name, body, text) => {
     renderSheet();
-    service.next({ body });
+    kit.service.next({ body });
     fireEvent.press(link());
     await settle();
     expect(message()).toHaveTextContent(text);
@@ -82,7 +67,7 @@ describe('asking for a code', () => {
 
   it('a send without an answer leaves only the request toast', async () => {
     renderSheet();
-    service.next('network');
+    kit.service.next('network');
     fireEvent.press(link());
     await settle();
     expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1);
@@ -139,7 +124,7 @@ describe('submitting the code', () => {
     fireEvent.press(submit());
     fireEvent.press(submit());
     expect(onSuccess.mock.calls).toEqual([['5678'], ['5678']]);
-    expect(service.sent).toEqual([]);
+    expect(kit.service.sent).toEqual([]);
   });
 
   it('shows each new fed-back record, not the same one twice', async () => {
@@ -162,7 +147,7 @@ describe('submitting the code', () => {
     const refusal = { msg: '已领取' };
     const { rerender } = renderSheet({ outVerifyMobile: true, outVerifyData: refusal });
     expect(message()).toHaveTextContent('已领取');
-    service.next({ body: { status_code: 200 } });
+    kit.service.next({ body: { status_code: 200 } });
     fireEvent.press(link());
     await settle();
     rerender({ outVerifyData: refusal });
@@ -203,7 +188,7 @@ describe('bad answers', () => {
     'the %s answered with %s: the sheet stays with a text message line',
     async (caller, _name, answer) => {
       renderSheet({ type: caller === 'text code' ? 'normal' : 'voice' });
-      service.next(answer);
+      kit.service.next(answer);
       if (caller === 'code check') {
         typeCode('1234');
         fireEvent.press(submit());

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useApiUserSendMobileCode, useApiUserSendVoiceCode, useApiUserVerifyMobileCode } from '@/api';
 import {
   canAskCode,
+  CODE_INPUT,
   codeControlText,
   CodeSheet,
   CodeSheetLoading,
-  MAX_CODE,
   MIN_CODE,
   sendFailure,
   useResendCountdown,
@@ -177,10 +177,7 @@ export function VoiceVerifyMobileView({
             testID="voice_verify.sheet.code"
             value={code}
             onChangeText={setCode}
-            placeholder="请输入验证码"
-            placeholderTextColor="#999999"
-            keyboardType="number-pad"
-            maxLength={MAX_CODE}
+            {...CODE_INPUT}
           />
           <StyledSendText
             testID="voice_verify.sheet.send"

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { StyledPillButton } from '@/components/BottomButton';
 
 export const StyledLine = styled.View.withConfig({ displayName: 'style__StyledLine' })`
   height: ${p => p.theme.hairlineWidth}px;
@@ -162,16 +163,9 @@ export const StyledWheelPanel = styled.View.withConfig({ displayName: 'style__St
   border-top-right-radius: 10px;
 `;
 
-export const StyledWheelButton = styled.TouchableOpacity.withConfig({
+export const StyledWheelButton = styled(StyledPillButton).withConfig({
   displayName: 'style__StyledWheelButton',
-})`
-  width: 300px;
-  height: 44px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 22px;
-  background-color: #ee2d1b;
-`;
+})``;
 
 export const StyledWheelButtonText = styled.Text.withConfig({ displayName: 'style__StyledWheelButtonText' })`
   font-size: 16px;

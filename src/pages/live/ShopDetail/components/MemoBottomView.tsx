@@ -5,21 +5,16 @@ import {
   CollectButton,
   CommentButton,
   CustomiseButton,
-  whilePending,
+  toggleState,
 } from '@/pages/live/VrDetail/components/CountedButtons';
+import type { BottomViewProps } from '@/pages/live/VrDetail/components/MemoBottomView';
 import { StyledShopBar, StyledShopBarLabel } from '../styles';
 
-/** Props of the shop page's bottom bar. */
-export type ShopBottomViewProps = {
-  commen: () => void;
-  collect: () => void;
-  onPress: () => void;
-  comment_count: number;
-  favorite_count: number;
-  /** The shop is followed. */
-  has_collect: boolean;
-  collectPend: boolean;
-};
+/** Props of the shop page's bottom bar: the detail bar's, less the like; `has_collect` is the follow. */
+export type ShopBottomViewProps = Pick<
+  BottomViewProps,
+  'commen' | 'collect' | 'onPress' | 'comment_count' | 'favorite_count' | 'has_collect' | 'collectPend'
+>;
 
 const tracking = { pageKey: action_object_key.page_vr_detail_v2, actionInfo: {} };
 const labelled = { alignItems: 'center', marginRight: 22 } as const;
@@ -31,10 +26,7 @@ function ShopBottomView(props: ShopBottomViewProps) {
       <CollectButton
         {...tracking}
         recordKey="collect_click"
-        openRecord={!has_collect}
-        active={has_collect}
-        count={favorite_count}
-        disabled={whilePending(collectPend)}
+        {...toggleState(has_collect, favorite_count, collectPend)}
         onPress={collect}
         style={labelled}
         testID="shop_details.bar.follow"

@@ -110,6 +110,14 @@ export const BAR_HIT_SLOP = { top: 15, left: 15, bottom: 15, right: 15 };
 /** Whether a bar's button waits for its request: only iOS keeps it from being tapped meanwhile. */
 export const whilePending = (pending: boolean) => Platform.OS === 'ios' && pending;
 
+/**
+ * What a like or collect button shows of its state: filled while on, the count, a click reported
+ * only when it turns on, and no tap while its request waits.
+ */
+export function toggleState(active: boolean, count: number, pending: boolean) {
+  return { active, count, openRecord: !active, disabled: whilePending(pending) };
+}
+
 /** The wide orange button at the end of a bottom bar. */
 export function CustomiseButton({
   label,

@@ -6,7 +6,7 @@ import {
   CommentButton,
   CustomiseButton,
   SupportButton,
-  whilePending,
+  toggleState,
 } from './CountedButtons';
 import { StyledBarButton, StyledBottomBar } from './styles';
 
@@ -53,10 +53,7 @@ function BottomView(props: BottomViewProps) {
         <SupportButton
           {...tracking}
           recordKey="favorite_click"
-          openRecord={!has_support}
-          active={has_support}
-          count={support_count}
-          disabled={whilePending(supportPend)}
+          {...toggleState(has_support, support_count, supportPend)}
           onPress={support}
           testID="3d_detail.bar.support"
         />
@@ -65,10 +62,7 @@ function BottomView(props: BottomViewProps) {
         <CollectButton
           {...tracking}
           recordKey="collect_click"
-          openRecord={!has_collect}
-          active={has_collect}
-          count={favorite_count}
-          disabled={whilePending(collectPend)}
+          {...toggleState(has_collect, favorite_count, collectPend)}
           onPress={collect}
           testID="3d_detail.bar.collect"
         />
