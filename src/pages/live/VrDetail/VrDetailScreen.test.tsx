@@ -183,6 +183,13 @@ describe('the 3D design detail', () => {
     await screen.findByTestId('3d_detail.bar');
     expect(sentTo(service, '/picture/3d/detail')).toHaveLength(2);
   });
+
+  it('draws the bar over an empty page for a design the service does not know (no flags, no counts)', async () => {
+    await openDesign('missing');
+    expect(screen.queryByTestId('3d_detail.webview')).toBeNull();
+    expect(bar('support').props.accessibilityState).toMatchObject({ selected: false });
+    expect(badgeOf('collect')).toBeUndefined();
+  });
 });
 
 type Answer = Parameters<ReturnType<typeof installServiceFetch>['next']>[0];

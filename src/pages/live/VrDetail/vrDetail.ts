@@ -16,8 +16,8 @@ export type VrDetailParams = {
   [param: string]: unknown;
 };
 
-/** A flag the service may send as a number or a text: taken by its truth value. */
-const flag = z.pipe(z.unknown(), z.transform(Boolean));
+/** A flag the service may send as a number or a text: taken by its truth value; absent is false. */
+const flag = z.pipe(z.optional(z.unknown()), z.transform(Boolean));
 
 /** The detail answer: its fields stand at the top level, beside `status_code`. */
 export const VrDetailRecord = record({
