@@ -3,9 +3,20 @@ import { hostCalls, hostTest } from './helpers.mjs';
 
 const stage = label => `decoration_task.stage.${label}`;
 
+/** The element's box once it has stopped moving (a tab's page slides in after the tap). */
+async function restingBox(page, locator) {
+  let box = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const next = await locator.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+}
+
 /** Drags the element by `dx` with the mouse, in small steps as a finger would. */
 async function drag(page, locator, dx) {
-  const box = await locator.boundingBox();
+  const box = await restingBox(page, locator);
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
