@@ -5,6 +5,9 @@ module.exports = {
   setupFilesAfterEnv: ['./test/afterEnv.ts'],
   // Page tests drive whole stacks; a busy machine may need more than the default 5 s for one.
   testTimeout: 15000,
+  // One worker per core starves the machine: page tests then time out and, at the end, a worker that
+  // cannot exit within jest's half second is killed ("failed to exit gracefully").
+  maxWorkers: '50%',
   resolver: './test/resolver.js',
   // The sample service and the project scripts are ES modules.
   transform: {
