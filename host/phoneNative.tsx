@@ -68,7 +68,7 @@ StatusBar.setBackgroundColor = (backgroundColor: string) => setBase({ background
 StatusBar.setTranslucent = (_translucent: boolean) => undefined;
 StatusBar.setNetworkActivityIndicatorVisible = (_visible: boolean) => undefined;
 
-type PlatformSpec<T> = { android?: T; ios?: T; native?: T; default?: T };
+type PlatformChoices<T> = { android?: T; ios?: T; native?: T; default?: T };
 
 export const Platform = {
   OS: phone.platform,
@@ -83,8 +83,8 @@ export const Platform = {
       ? { systemName: 'iOS', osVersion: String(phoneMetrics.version), interfaceIdiom: 'phone' }
       : { Release: '14', Version: phoneMetrics.version, Model: 'Development host' }),
   },
-  select<T>(spec: PlatformSpec<T>): T | undefined {
-    if (phone.platform in spec) return spec[phone.platform];
-    return 'native' in spec ? spec.native : spec.default;
+  select<T>(choices: PlatformChoices<T>): T | undefined {
+    if (phone.platform in choices) return choices[phone.platform];
+    return 'native' in choices ? choices.native : choices.default;
   },
 };

@@ -123,7 +123,7 @@ const appPictures = {
      ctx.beginPath(); ctx.arc(8, 10.5, 5, 0, Math.PI * 2); ctx.fillStyle = '#f5b700'; ctx.fill();
      starPath(8, 10.7, 3, 1.3); ctx.fillStyle = '#ffffff'; ctx.fill();`,
   ),
-  'VantoraDesignerHomePage/vtrSpeciallyDesigner.webp': drawing(
+  'VantoraDesignerHomePage/vtrProDesigner.webp': drawing(
     [16, 16],
     `ctx.beginPath(); ctx.moveTo(2, 14); ctx.lineTo(2, 2); ctx.lineTo(14, 14); ctx.closePath();
      ctx.fillStyle = '#3a7bd5'; ctx.fill();

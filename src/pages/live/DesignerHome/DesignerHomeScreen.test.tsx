@@ -40,7 +40,7 @@ describe('the designer page rules', () => {
   it.each([
     ['梵朵优秀设计师', designerPictures.goodDesigner],
     ['优秀专业设计师', designerPictures.goodDesigner],
-    ['专业认证设计师', designerPictures.speciallyDesigner],
+    ['专业认证设计师', designerPictures.proDesigner],
     ['商务合作', designerPictures.business],
     ['', designerPictures.business],
   ])('the certification %p gets its badge picture', (text, picture) => {

@@ -64,7 +64,7 @@ export function bookingOf(designer: DesignerRecord | undefined): DesignerBooking
 /** The badge picture of a certification: "优秀" first, then "专业", else the business one. */
 export function certificationPicture(certification: string): ImageSourcePropType {
   if (certification.includes('优秀')) return designerPictures.goodDesigner;
-  if (certification.includes('专业')) return designerPictures.speciallyDesigner;
+  if (certification.includes('专业')) return designerPictures.proDesigner;
   return designerPictures.business;
 }
 

@@ -2,7 +2,7 @@ import { picture } from '@/pages/engagement/components/Lottery/picture';
 import noData from '../../../../source/img/LiveManagement/live_video_nodata.webp';
 import business from '../../../../source/img/VantoraDesignerHomePage/vtrBusiness.webp';
 import goodDesigner from '../../../../source/img/VantoraDesignerHomePage/vtrGoodDesigner.webp';
-import speciallyDesigner from '../../../../source/img/VantoraDesignerHomePage/vtrSpeciallyDesigner.webp';
+import proDesigner from '../../../../source/img/VantoraDesignerHomePage/vtrProDesigner.webp';
 import topBg from '../../../../source/img/VantoraDesignerHomePage/topBg.webp';
 import userInfoBg from '../../../../source/img/VantoraDesignerHomePage/userInfoBg.webp';
 import watch from '../../../../source/img/VantoraDesignerHomePage/watch.webp';
@@ -20,7 +20,7 @@ export const designerPictures = {
   topBg: picture(topBg),
   userInfoBg: picture(userInfoBg),
   goodDesigner: picture(goodDesigner),
-  speciallyDesigner: picture(speciallyDesigner),
+  proDesigner: picture(proDesigner),
   business: picture(business),
   watch: picture(watch),
   noData: picture(noData),
