@@ -6,12 +6,13 @@ const stage = label => `decoration_task.stage.${label}`;
 /** The element's box once it has stopped moving (a tab's page slides in after the tap). */
 async function restingBox(page, locator) {
   let box = await locator.boundingBox();
-  for (;;) {
+  for (let tries = 0; tries < 50; tries++) {
     await page.waitForTimeout(100);
     const next = await locator.boundingBox();
     if (next && box && next.x === box.x && next.y === box.y) return next;
     box = next;
   }
+  throw new Error('the element never came to rest');
 }
 
 /** Drags the element by `dx` with the mouse, in small steps as a finger would. */
