@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { settings } from '@/settings';
+import { sampleParams } from '@/pages/core/DebugHome/DebugHomeScreen';
 import { giftSamples } from './giftSamples.mjs';
 import { createAnswers } from './answers.mjs';
 import { createService } from './server.mjs';
@@ -119,6 +120,14 @@ describe('the service over HTTP', () => {
       req.end(body);
     });
   }
+
+  it.each([
+    ['designer_vantora', '/designer/vanto/detail?designerId='],
+    ['3d_detail', '/picture/3d/detail?designId='],
+  ] as const)('knows the record the debug index opens %s with', async (route, urlPath) => {
+    const answer = await get(`${urlPath}${String(sampleParams[route]?.id)}`);
+    expect(JSON.parse(answer.bytes.toString('utf8'))).toMatchObject({ status_code: 200 });
+  });
 
   it('serves a picture as PNG', async () => {
     const answer = await get('/img/gifts/gift_1.png');

@@ -49,6 +49,12 @@ export const designs = {
     ],
   },
 };
+// The design the debug index opens.
+designs[8186] = {
+  ...designs[1],
+  url: `${SERVICE}/h5/vr-design.html?design=8186`,
+  share: share(8186, '北欧原木风三居室'),
+};
 
 /** What one user did to one design. */
 function reactionsOf(memory, headers, id) {
@@ -118,6 +124,9 @@ const designHandlers = {
 // ---- the partner designer ------------------------------------------------------------------------
 
 export const DESIGNER_ID = 8801;
+// The debug index opens the designer by this id: the same sample answers it.
+const DESIGNER_IDS = [String(DESIGNER_ID), '121555363'];
+const isSampleDesigner = id => DESIGNER_IDS.includes(String(id ?? ''));
 const CASE_COUNT = 25;
 
 const designer = {
@@ -156,9 +165,9 @@ export const designerCases = Array.from({ length: CASE_COUNT }, (_, i) => ({
 
 const designerHandlers = {
   'GET /designer/vanto/detail': ({ body }) =>
-    String(body.designerId ?? '') === String(DESIGNER_ID) ? ok('', designer) : refused(404, '设计师不存在'),
+    isSampleDesigner(body.designerId) ? ok('', designer) : refused(404, '设计师不存在'),
   'POST /vanto/case/list': ({ body }) => {
-    if (String(body.designer_id ?? '') !== String(DESIGNER_ID)) return ok('', []);
+    if (!isSampleDesigner(body.designer_id)) return ok('', []);
     const size = Number(body.page_size ?? 10);
     const index = Number(body.page_index ?? 0);
     return ok('', designerCases.slice(index * size, (index + 1) * size));
