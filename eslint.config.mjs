@@ -3,6 +3,34 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Up and into another folder; pictures live outside src, in source/img.
+const acrossFolders = {
+  regex: '^\\.\\./(?!.*source/img/)(\\.\\./|[^/]+/)',
+  message: 'Import across folders with the @/ alias.',
+};
+
+/** For each group of files, the folders of src above its floor, which it must not import. */
+function floors(table) {
+  return Object.entries(table).map(([files, above]) => ({
+    files: [files],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            acrossFolders,
+            {
+              regex: `^@/(${above.join('|')})(/|$)`,
+              message: 'Imports run down the floors: move what a lower floor needs down to it.',
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'web-dist/', '.ci-out/', 'coverage/'] },
   js.configs.recommended,
@@ -28,17 +56,23 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              // Up and into another folder; pictures live outside src, in source/img.
-              regex: '^\\.\\./(?!.*source/img/)(\\.\\./|[^/]+/)',
-              message: 'Import across folders with the @/ alias.',
-            },
-          ],
+          patterns: [acrossFolders],
         },
       ],
     },
   },
+  // Imports run down the floors: pages -> app -> navigation, tracking -> components, api, bridge
+  // -> network -> settings. The route table (app) lists the pages; the bridged web view navigates
+  // for its pages; the request pipeline renews a session through the host's login.
+  ...floors({
+    'src/{navigation,tracking}/**/*.{ts,tsx}': ['app', 'pages'],
+    'src/components/WebView/**/*.{ts,tsx}': ['app', 'pages', 'tracking'],
+    'src/components/!(WebView)/**/*.{ts,tsx}': ['app', 'pages', 'tracking', 'navigation'],
+    'src/components/*.{ts,tsx}': ['app', 'pages', 'tracking', 'navigation'],
+    'src/{api,bridge}/**/*.{ts,tsx}': ['app', 'pages', 'tracking', 'navigation', 'components'],
+    'src/network/**/*.{ts,tsx}': ['app', 'pages', 'tracking', 'navigation', 'components', 'api'],
+    'src/settings.ts': ['app', 'pages', 'tracking', 'navigation', 'components', 'api', 'bridge', 'network'],
+  }),
   {
     // Host modules are reached only through their wrapper in src/bridge.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,7 +1,7 @@
 // Shared helpers of the escrow pages' tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
 import { eachTest } from './eachTest';
 import { installServiceFetch } from './serviceFetch';

@@ -1,10 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 import AppRoot from '@/app/AppRoot';
-import { getTheme } from '@/app/theme';
+import { AppProviders, AppTheme } from '@/app/AppProviders';
 import type { HostLaunchProps } from '@/app/AppMemo';
 
 /** Launch props as the host hands them, with a sample session. */
@@ -32,10 +29,8 @@ export function renderApp(overrides: Partial<HostLaunchProps> = {}) {
 /** Renders a control or screen inside the providers the app root gives it. */
 export function renderWithProviders(element: ReactElement) {
   return render(
-    <SafeAreaProvider>
-      <ThemeProvider theme={getTheme()}>
-        <MenuProvider>{element}</MenuProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <AppProviders>
+      <AppTheme>{element}</AppTheme>
+    </AppProviders>,
   );
 }

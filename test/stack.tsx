@@ -2,11 +2,11 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
-import { navigationRef } from '@/app/navigationRef';
-import { getTheme } from '@/app/theme';
+import { AppProviders, AppTheme } from '@/app/AppProviders';
+import { setTestUserLoginOpener } from '@/bridge/RNBridgeTool';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { RouteEntry } from '@/navigation/screenWrappers';
+import { openTestUserCentre } from '@/navigation/testUserLogin';
 
 const Stack = createStackNavigator();
 
@@ -16,9 +16,10 @@ const Stack = createStackNavigator();
  */
 export function renderStack(entries: Record<string, RouteEntry>, initialParams?: Record<string, unknown>) {
   const keys = Object.keys(entries);
+  setTestUserLoginOpener(openTestUserCentre);
   return render(
-    <SafeAreaProvider>
-      <ThemeProvider theme={getTheme()}>
+    <AppProviders>
+      <AppTheme>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={keys[0]}>
             {keys.map(key => (
@@ -32,7 +33,7 @@ export function renderStack(entries: Record<string, RouteEntry>, initialParams?:
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+      </AppTheme>
+    </AppProviders>,
   );
 }

@@ -1,4 +1,4 @@
-import { emitHostEvent } from './index';
+import { emitHostEvent } from './events';
 import { liveHost } from './liveHost';
 import { recorded } from './log';
 

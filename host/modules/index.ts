@@ -1,6 +1,5 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 import { createCookieManager } from './CookieManager';
-import { hostLog } from './log';
 import { createRNBridgeTool } from './RNBridgeTool';
 import { createRouterBridge } from './RouterBridge';
 import { createRNBridgeNotice } from './RNBridgeNotice';
@@ -8,6 +7,7 @@ import { createRNBridgeUtilNotice } from './RNBridgeUtilNotice';
 import { createRNBridgeUtil } from './RNBridgeUtil';
 import { createMoxAnalyticsBridge } from './MoxAnalyticsBridge';
 
+export { emitHostEvent } from './events';
 export { hostLog } from './log';
 export type { HostLogEntry } from './log';
 export { hostSession } from './RNBridgeTool';
@@ -29,10 +29,4 @@ export function createHostModules(): Record<string, object> {
 /** Installs the simulated modules where the app's wrappers look them up. */
 export function installHostModules(target: Record<string, unknown> = NativeModules): void {
   Object.assign(target, createHostModules());
-}
-
-/** Sends a host event: native modules' emitters deliver through the device emitter. */
-export function emitHostEvent(name: string, payload?: unknown): void {
-  hostLog.record({ kind: 'event', module: 'host', name, args: payload === undefined ? [] : [payload] });
-  DeviceEventEmitter.emit(name, payload);
 }

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from 'styled-components/native';
 import { setConfigNative, type HostNetworkConfig } from '@/network/hostConfig';
 import { creactAppContainer, initialStackState, useInitialRouteLoaded } from './navigator';
-import { navigationRef } from './navigationRef';
-import { getTheme } from './theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AppTheme } from './AppProviders';
 
 /** The props the host hands the main component. */
 export type HostLaunchProps = {
@@ -27,7 +26,7 @@ export function AppMemo(props: HostLaunchProps) {
   if (!useInitialRouteLoaded(initialRouteName)) return null;
   const navigator = creactAppContainer(initialRouteName);
   return (
-    <ThemeProvider theme={getTheme()}>
+    <AppTheme>
       <StatusBar backgroundColor="transparent" translucent barStyle="dark-content" />
       <NavigationContainer
         ref={navigationRef}
@@ -36,6 +35,6 @@ export function AppMemo(props: HostLaunchProps) {
       >
         {navigator}
       </NavigationContainer>
-    </ThemeProvider>
+    </AppTheme>
   );
 }

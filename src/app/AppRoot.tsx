@@ -1,13 +1,8 @@
 import React, { PureComponent } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from '@/components/GestureRoot';
-import { MenuProvider } from 'react-native-popup-menu';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideLoding } from '@/bridge/RNBridgeTool';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppMemo, type HostLaunchProps } from './AppMemo';
-import { Provider } from './DataContext';
-import { ErrorBoundary } from './ErrorBoundary';
+import { AppProviders } from './AppProviders';
 import { config } from './exceptionHandler';
 
 // From the moment the root's module loads, every fatal error of the runtime goes to the app's handler.
@@ -21,23 +16,12 @@ export default class AppRoot extends PureComponent<HostLaunchProps> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          {/* Toasts are drawn here, above every page. */}
-          <RootSiblingParent>
-            <Provider config={{}}>
-              <MenuProvider>
-                {/* New launch props try again after props that could not be applied. */}
-                <ErrorBoundary fatal resetKeys={Object.values(this.props)} testID="app.error">
-                  <AppMemo {...this.props} />
-                </ErrorBoundary>
-              </MenuProvider>
-            </Provider>
-          </RootSiblingParent>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AppProviders>
+        {/* New launch props try again after props that could not be applied. */}
+        <ErrorBoundary fatal resetKeys={Object.values(this.props)} testID="app.error">
+          <AppMemo {...this.props} />
+        </ErrorBoundary>
+      </AppProviders>
     );
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

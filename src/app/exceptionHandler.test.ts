@@ -3,7 +3,7 @@ import { setConfigNative } from '@/network/hostConfig';
 import { getNetworkConfig, setNetworkConig } from '@/network/networkConfig';
 import { hostLog } from '../../host/modules';
 import { installServiceFetch } from '../../test/serviceFetch';
-import { reportFatal } from './fatalReporter';
+import { reportFatal } from '@/components/fatalReporter';
 import {
   appExceptionHandler,
   config,

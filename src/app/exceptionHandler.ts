@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { pop } from '@/navigation/router';
-import { fatalText, recordFatal, setFatalReporter } from './fatalReporter';
+import { fatalText, recordFatal, setFatalReporter } from '@/components/fatalReporter';
 import { getGlobalHandler, setGlobalHandler, type GlobalErrorHandler } from './runtimeErrors';
 
 /**

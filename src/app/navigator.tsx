@@ -12,16 +12,21 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { setTestUserLoginOpener } from '@/bridge/RNBridgeTool';
 import { preloadEntry, type RouteEntry } from '@/navigation/screenWrappers';
+import { openTestUserCentre } from '@/navigation/testUserLogin';
 import { HeaderBackImage } from './HeaderBackImage';
 import { routeTable } from './routeTable';
-import type { ParamList } from './routeKeys';
+import type { ParamList } from '@/navigation/routeKeys';
 
 /** Android API 20+ draws under the status bar: the header grows by the bar's height beyond 20. */
 export function headerHeightFor(os: string, version: number | string, barHeight: number | undefined) {
   if (os !== 'android' || Number(version) < 20) return undefined;
   return 64 + (barHeight ?? 20) - 20;
 }
+
+// The test build's logins open the test user centre on this stack.
+setTestUserLoginOpener(openTestUserCentre);
 
 const headerHeight = headerHeightFor(Platform.OS, Platform.Version, StatusBar.currentHeight);
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as LoadAnimation from '@/components/LoadAnimation';
 import { toLazyExoticComponent, type RouteEntry, type ScreenProps } from '@/navigation/screenWrappers';
 import { renderApp } from '../../test/render';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The app's own navigator over a small table: a ready first page, and pages whose code loads
 // when the test says so.

@@ -5,7 +5,7 @@ import { NativeModules } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { hostLog } from '../../host/modules';
 import { renderStack } from '../../test/stack';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { toLazyExoticComponent, type ScreenProps } from '@/navigation/screenWrappers';
 import { getHeader } from '@/network/networkConfig';
 import { CommenType } from './bridgeTypes';

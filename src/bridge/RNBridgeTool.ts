@@ -1,7 +1,4 @@
 import { NativeModules } from 'react-native';
-import { StackActions } from '@react-navigation/native';
-import { getStoreDispatch, navigationRef } from '@/app/navigationRef';
-import { TestRouteKey } from '@/app/routeKeys';
 import { setHeaderConfigNative } from '@/network/hostConfig';
 import { settings } from '@/settings';
 import { isTestBuild } from './appInfo';
@@ -76,47 +73,19 @@ const notLoggedIn = (): LoginResult => ({ code: 0 });
 /** The follow-up the test user centre's login form hands back with its result. */
 export type LoginActionBack = (result: LoginResult, followUp?: () => void) => void;
 
+let testUserLoginOpener: (() => Promise<LoginResult>) | undefined;
+
+/** The stack registers how the test build opens its test user centre (the bridge does not navigate). */
+export function setTestUserLoginOpener(open: () => Promise<LoginResult>): void {
+  testUserLoginOpener = open;
+}
+
 /**
- * Test build: opens the test user centre, whose login form settles the login. Without a mounted
- * stack holding that page there is nothing to open, and the login settles as not logged in.
+ * Test build: opens the test user centre, whose login form settles the login. Without a stack
+ * that can open it, the login settles as not logged in.
  */
 export function openTestUserLogin(): Promise<LoginResult> {
-  const dispatch = getStoreDispatch();
-  if (!dispatch || !navigationRef.getRootState()?.routeNames.includes(TestRouteKey.test_user_info)) {
-    return Promise.resolve(notLoggedIn());
-  }
-  return new Promise(resolve => {
-    let settled = false;
-    let pageKey: string | undefined;
-    let unsubscribe = () => {};
-    const settle = (result: LoginResult | Promise<LoginResult>) => {
-      if (settled) return;
-      settled = true;
-      unsubscribe();
-      resolve(result);
-    };
-    const loginActionBack: LoginActionBack = (result, followUp) => {
-      if (settled) return;
-      if (result?.code === 1 && typeof followUp === 'function') followUp();
-      settle(
-        hostAnswers().then(
-          ({ loginResultOf }) => loginResultOf(result),
-          () => notLoggedIn(),
-        ),
-      );
-    };
-    // A page that leaves the stack without answering must not leave its caller waiting.
-    unsubscribe = navigationRef.addListener('state', () => {
-      const page = navigationRef
-        .getRootState()
-        ?.routes.find(
-          r => (r.params as { loginActionBack?: unknown } | undefined)?.loginActionBack === loginActionBack,
-        );
-      if (page) pageKey = page.key;
-      else if (pageKey) settle(notLoggedIn());
-    });
-    dispatch(StackActions.push(TestRouteKey.test_user_info, { loginActionBack }));
-  });
+  return testUserLoginOpener ? testUserLoginOpener() : Promise.resolve(notLoggedIn());
 }
 
 /** The host's login answer (`loginAction`, `login432`), decoded; a failed call is not logged in. */

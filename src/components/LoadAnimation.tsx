@@ -10,7 +10,7 @@ import {
   type ActivityIndicatorProps,
   type ImageSourcePropType,
 } from 'react-native';
-import { statusBarHeight } from '@/app/theme';
+import { statusBarHeight } from '@/components/theme';
 import { LottieLoading } from './LottieLoading';
 import Modal from './modalHost';
 

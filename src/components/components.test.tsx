@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { getTheme } from '@/app/theme';
+import { getTheme } from '@/components/theme';
 import { Avatar } from './Avatar';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { LoadAnimation, loadCmp, ModalAnimation } from './LoadAnimation';

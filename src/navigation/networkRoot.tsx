@@ -1,5 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { setConfigNative, type HostNetworkConfig } from '@/network/hostConfig';
 
 /** Props the host hands a root made by `toNetWorkComponet`. */

@@ -5,7 +5,7 @@ import { NativeModules, Platform } from 'react-native';
 import { emitHostEvent, hostLog } from '../../host/modules';
 import { renderStack } from '../../test/stack';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { nativeWebviewUrl } from './nativeUrl';
 import {
   push,

@@ -1,6 +1,6 @@
 import type { EventSubscription } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { getStoreDispatch, navigationRef } from '@/app/navigationRef';
+import { getStoreDispatch, navigationRef } from '@/navigation/navigationRef';
 import { nativeRouter } from '@/bridge/RouterBridge';
 import { onHostPagePause, onHostPageResume } from '@/bridge/RNBridgeUtilNotice';
 import { isScriptRouteUrl, nativeRouteUrl, scriptRouteKey } from './nativeUrl';

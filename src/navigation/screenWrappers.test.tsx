@@ -7,7 +7,7 @@ import { hostLog } from '../../host/modules';
 import { installServiceFetch } from '../../test/serviceFetch';
 import { renderStack } from '../../test/stack';
 import { config } from '@/app/exceptionHandler';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
 import { getHeader } from '@/network/networkConfig';
 import { getNativeDev } from '@/network/hostConfig';

@@ -2,7 +2,7 @@ import React, { Suspense, useCallback, type ComponentType, type ReactNode } from
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { setCurrentPagePangesturesEnable } from '@/bridge/RNBridgeTool';
 import { loadGif } from '@/components/LoadAnimation';
 import { openBaseRouteBackBtn } from '@/network/hostConfig';

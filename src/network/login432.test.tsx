@@ -5,8 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hostLog } from '../../host/modules';
-import { navigationRef } from '@/app/navigationRef';
-import type { LoginActionBack } from '@/bridge/RNBridgeTool';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setTestUserLoginOpener, type LoginActionBack } from '@/bridge/RNBridgeTool';
+import { openTestUserCentre } from '@/navigation/testUserLogin';
 import { login432 } from './login432';
 import { getHeader, setNetworkConig } from './networkConfig';
 
@@ -43,6 +44,7 @@ function startLogin() {
 }
 
 function renderStack(withTestPage = true) {
+  setTestUserLoginOpener(openTestUserCentre);
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>

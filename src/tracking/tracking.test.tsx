@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { emitHostEvent, hostLog } from '../../host/modules';
 import { renderStack } from '../../test/stack';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { hostPageEventNames } from '@/bridge/RNBridgeUtilNotice';
 import { toLazyExoticComponent, toLazyTrackComponent, type ScreenProps } from '@/navigation/screenWrappers';
 import { action_object_key } from './keys';

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { hostLog } from '../../host/modules';
 import { renderStack } from '../stack';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { initialStackState } from '@/app/navigator';
 import { routeTable } from '@/app/routeTable';
 import {

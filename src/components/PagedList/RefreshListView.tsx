@@ -14,7 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { theme } from '@/app/theme';
+import { theme } from '@/components/theme';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ExceptionView } from './ExceptionView';
 import { ExceptionType, ListLoadType } from './listTypes';

@@ -6,7 +6,7 @@ import Toast from 'react-native-root-toast';
 import { hostLog, hostSession } from '../../../host/modules';
 import { renderStack } from '../../../test/stack';
 import { launchProps } from '../../../test/render';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
 import { getHeader } from '@/network';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';

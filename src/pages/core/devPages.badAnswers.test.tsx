@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { TEST_USER_KEY } from '@/bridge/testUserStore';
 import { buildDebugList } from './DebugHome/DebugHomeScreen';
 import { badAnswersFor } from '../../../test/badAnswers';

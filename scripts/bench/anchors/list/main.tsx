@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { getTheme } from '@/app/theme';
+import { getTheme } from '@/components/theme';
 import { PagedList } from '@/components/PagedList';
 
 type Item = { id: string; title: string };

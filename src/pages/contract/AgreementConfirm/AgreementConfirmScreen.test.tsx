@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import OrderStatusDetailRoute from '@/pages/contract/OrderStatusDetail';
 import RefundDetailRoute from '@/pages/contract/RefundDetail';
 import { settings } from '@/settings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { cancelOrderConfirm } from '@/api';
-import { RouteKey } from '@/app/routeKeys';
+import { RouteKey } from '@/navigation/routeKeys';
 import { LoadAnimation2 } from '@/components/LoadAnimation';
 import { rnNoticeNative } from '@/navigation/router';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';

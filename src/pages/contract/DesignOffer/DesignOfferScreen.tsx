@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { useUserDecorateGetQuoteInfo, useUserDecorateGetSchemaInfo, type ApiHookState } from '@/api';
-import { theme } from '@/app/theme';
+import { theme } from '@/components/theme';
 import { picBrowser } from '@/bridge/RNBridgeTool';
 import type { PicBrowserRequest } from '@/bridge/bridgeTypes';
 import { LoadFailed } from '@/components/LoadFailed';

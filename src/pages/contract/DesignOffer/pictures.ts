@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import noQuote from '../../../../source/img/DesignPage/design_no_quote.png';
 import phone from '../../../../source/img/DesignPage/design_phone.png';
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { statusBarHeight } from '@/app/theme';
+import { statusBarHeight } from '@/components/theme';
 import { MoxButtonOpacity } from '@/tracking/MoxButton';
 
 /** Height of the tab bar. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useCancelOrderApplicationRate, useCancelOrderGetContractFile } from '@/api';
-import { RouteKey } from '@/app/routeKeys';
+import { RouteKey } from '@/navigation/routeKeys';
 import { loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import WebViewRoute from '@/pages/core/WebView';
 import AgreementConfirmRoute from '@/pages/contract/AgreementConfirm';
 import { renderStack } from '../../../../test/stack';

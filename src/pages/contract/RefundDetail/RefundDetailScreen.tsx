@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useCancelOrderApplicationInfo, useCancelOrderGetContractFile, userQianbaoVerifyStatus } from '@/api';
-import { dispatch } from '@/app/navigationRef';
-import { RouteKey } from '@/app/routeKeys';
+import { dispatch } from '@/navigation/navigationRef';
+import { RouteKey } from '@/navigation/routeKeys';
 import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';

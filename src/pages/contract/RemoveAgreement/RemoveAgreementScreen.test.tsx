@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import AgreementConfirmRoute from '@/pages/contract/AgreementConfirm';
 import RefundDetailRoute from '@/pages/contract/RefundDetail';
 import { renderStack } from '../../../../test/stack';

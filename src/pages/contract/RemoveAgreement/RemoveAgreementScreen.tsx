@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { SectionList } from 'react-native';
 import { useCancelOrderApplicationInfo } from '@/api';
-import { RouteKey } from '@/app/routeKeys';
+import { RouteKey } from '@/navigation/routeKeys';
 import { loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';

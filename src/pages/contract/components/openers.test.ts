@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import * as navigationRef from '@/app/navigationRef';
+import * as navigationRef from '@/navigation/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
 import { settings } from '@/settings';
 import {

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { dispatch } from '@/app/navigationRef';
-import { RouteKey } from '@/app/routeKeys';
+import { dispatch } from '@/navigation/navigationRef';
+import { RouteKey } from '@/navigation/routeKeys';
 import { bridgeOrigins, isTrustedPage, originOf, type WebViewMessageLike } from '@/components/WebView';
 import { isSecurePage } from '@/components/WebView/origins';
 import { nativeRouter } from '@/bridge/RouterBridge';

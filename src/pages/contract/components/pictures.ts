@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import closeGrey from '../../../../source/img/default/close_grey.png';
 import agreementIcon from '../../../../source/img/LZB/lzb_agreement_image_icon.png';
 import unselected from '../../../../source/img/LZB/lzb_select.png';

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { routeTable } from '@/app/routeTable';
 import { renderApp } from '../../../../test/render';
 import { installServiceFetch } from '../../../../test/serviceFetch';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StatusBar, type ListRenderItem } from 'react-native';
-import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/app/routeKeys';
+import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/navigation/routeKeys';
 import webViewDemoPage from '@/components/WebView/demoPage';
 import { decode, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TransitionPresets } from '@react-navigation/stack';
-import { RouteName, TestRouteKey } from '@/app/routeKeys';
+import { RouteName, TestRouteKey } from '@/navigation/routeKeys';
 import { lazyPage } from '@/navigation/pageModule';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { StyledHeaderButton, StyledHeaderButtonText } from './styles';

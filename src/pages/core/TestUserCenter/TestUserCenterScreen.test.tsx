@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { loginAction } from '@/bridge/RNBridgeTool';
 import { TEST_USER_KEY } from '@/bridge/testUserStore';
 import { getHeader } from '@/network';

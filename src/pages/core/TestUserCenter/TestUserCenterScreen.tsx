@@ -1,5 +1,5 @@
 import React from 'react';
-import { TestRouteKey } from '@/app/routeKeys';
+import { TestRouteKey } from '@/navigation/routeKeys';
 import { useApiUserLogout, useUserV2Data } from '@/api';
 import { useGetUserInfo } from '@/bridge/hooks';
 import type { LoginActionBack } from '@/bridge/RNBridgeTool';

@@ -7,7 +7,7 @@ import { userTaskExchangeHistory } from '@/api';
 import { firstPageRequired, PagedList, type LoadPage } from '@/components/PagedList';
 import { decode, id, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import {
   StyledArrow,
   StyledItem,

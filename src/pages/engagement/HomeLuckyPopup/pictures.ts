@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import close from '../../../../source/img/TurnTableNew/popup_close.png';
 import title from '../../../../source/img/TurnTableNew/title.png';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Animated } from 'react-native';
 import pageBackgroundPicture from '../../../../source/img/LotteryTest/page_background.png';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import type { LotterySample } from '@/pages/engagement/components/Lottery/types';
 import { EarlyLottery } from './components/EarlyLottery';
 import { EarlyLotteryItem } from './components/EarlyLotteryItem';

@@ -4,8 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { getTheme } from '@/app/theme';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { getTheme } from '@/components/theme';
 import { RenderIn, type RenderInProps } from './components/RenderIn';
 
 /**

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { hostLog, hostSession } from '../../../../host/modules';
 import { renderApp } from '../../../../test/render';
 import { installServiceFetch } from '../../../../test/serviceFetch';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { theme } from '@/app/theme';
+import { theme } from '@/components/theme';
 import { pop } from '@/navigation/router';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
 import { RenderIn, type RenderInProps } from './components/RenderIn';

@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import btnBg1 from '../../../../source/img/LuckyIncentive/btn_bg1.webp';
 import bg1 from '../../../../source/img/LuckyIncentive/luckyIncentive_bg1.webp';
 import close from '../../../../source/img/LuckyIncentive/luckyIncentive_close.webp';

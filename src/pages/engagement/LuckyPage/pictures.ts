@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import logo from '../../../../source/img/TurnTableNew/logo.png';
 import pageBackground from '../../../../source/img/TurnTableNew/page_background.png';
 import title from '../../../../source/img/TurnTableNew/title.png';

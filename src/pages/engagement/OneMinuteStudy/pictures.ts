@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import background from '../../../../source/img/OneMinuteStudy/bg_pingpu_wuhongdi.webp';
 import board from '../../../../source/img/OneMinuteStudy/board.webp';
 import star from '../../../../source/img/OneMinuteStudy/star.webp';

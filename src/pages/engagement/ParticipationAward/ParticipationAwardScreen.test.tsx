@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, NativeModules, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { settings } from '@/settings';

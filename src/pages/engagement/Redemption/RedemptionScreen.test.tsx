@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { getTheme } from '@/app/theme';
+import { getTheme } from '@/components/theme';
 import { DeviceEventEmitter, Linking, NativeModules, StyleSheet } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { setNetworkConig } from '@/network/networkConfig';

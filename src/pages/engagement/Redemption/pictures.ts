@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import background from '../../../../source/img/redemption/background.png';
 import top from '../../../../source/img/redemption/top.png';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { hostLog } from '../../../../host/modules';

@@ -13,7 +13,7 @@ import { trackButtonClickWithId } from '@/bridge/MoxAnalyticsBridge';
 import { nativeRouter } from '@/bridge/RouterBridge';
 import { showShare, vantoDesignYuYue } from '@/bridge/RNBridgeTool';
 import type { ShareRecord } from '@/bridge/bridgeTypes';
-import { statusBarHeight } from '@/app/theme';
+import { statusBarHeight } from '@/components/theme';
 import { Avatar } from '@/components/Avatar';
 import { LoadAnimation } from '@/components/LoadAnimation';
 import { openBaseRouteBackBtn } from '@/network/hostConfig';

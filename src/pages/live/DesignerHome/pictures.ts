@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import noData from '../../../../source/img/LiveManagement/live_video_nodata.webp';
 import business from '../../../../source/img/VantoraDesignerHomePage/vtrBusiness.webp';
 import goodDesigner from '../../../../source/img/VantoraDesignerHomePage/vtrGoodDesigner.webp';

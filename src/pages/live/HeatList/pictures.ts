@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import first from '../../../../source/img/HeatList/1icon.webp';
 import second from '../../../../source/img/HeatList/2icon.webp';
 import third from '../../../../source/img/HeatList/3icon.webp';

@@ -3,7 +3,7 @@ import { Alert, DeviceEventEmitter, Linking, Platform, ScrollView, Text } from '
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkNotifications } from 'react-native-permissions';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { LIVE_DONE_EVENT } from '@/pages/live/LiveRoomForm/liveRoom';
@@ -14,7 +14,7 @@ import { elapse, found, until } from '../../../../test/until';
 import LiveManagementRoute from '.';
 import { calendarRule } from './liveDone';
 import { posterOf } from './LiveManagementScreen';
-import type { LiveListRecord } from './components/LiveRoomList';
+import type { LiveListRecord } from './liveRecord';
 
 const form = toLazyExoticComponent(() => <Text testID="form">form</Text>);
 const reservations = toLazyExoticComponent(() => <Text testID="reservations">reservations</Text>);

@@ -9,7 +9,8 @@ import { viewWillAppear } from '@/navigation/router';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { LIVE_DONE_EVENT, type LiveRoomDonePayload } from '@/pages/live/LiveRoomForm/liveRoom';
 import { LiveActionSheet, type ActionButton } from './components/LiveActionSheet';
-import { LiveRoomList, type LiveListRecord } from './components/LiveRoomList';
+import { LiveRoomList } from './components/LiveRoomList';
+import type { LiveListRecord } from './liveRecord';
 import { followUpPublish } from './liveDone';
 import { StyledCreate, StyledCreateText, StyledPage, StyledPill, StyledPillText, StyledTabs } from './styles';
 

@@ -2,7 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
 import { settings } from '@/settings';
 import { installServiceFetch } from '../../../../test/serviceFetch';

@@ -1,5 +1,5 @@
 import noData from '../../../../source/img/LiveReservation/live_video_nodata.webp';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 
 /** The pictures of the reservation records. */
 export const reservationPictures = { noData: picture(noData) };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
 import { setNetworkConig } from '@/network/networkConfig';
 import { emitHostEvent, hostLog } from '../../../../host/modules';

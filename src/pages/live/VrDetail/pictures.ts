@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import collect from '../../../../source/img/VRContent/collect.webp';
 import collected from '../../../../source/img/VRContent/collected.webp';
 import comment from '../../../../source/img/VRContent/comment.webp';

@@ -1,8 +1,8 @@
 import { NativeModules, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
-import { theme } from '@/app/theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { theme } from '@/components/theme';
 import { hostLog } from '../../../../host/modules';
 import { renderApp } from '../../../../test/render';
 

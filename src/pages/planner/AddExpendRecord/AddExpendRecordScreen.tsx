@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { theme } from '@/app/theme';
+import { theme } from '@/components/theme';
 import { showToast } from '@/network/toast';
 import { StyledForm } from '@/pages/planner/components/formStyles';
 import { useFormSubmit } from '@/pages/planner/components/useFormSubmit';

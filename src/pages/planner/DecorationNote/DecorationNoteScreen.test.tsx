@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { actionOffset } from '@/pages/planner/components/SwipeAction';
 import { EXIT_TIMING } from '@/pages/planner/components/useRowExit';
 import { hostLog } from '../../../../host/modules';

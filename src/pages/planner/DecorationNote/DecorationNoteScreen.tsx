@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
-import { RouteKey } from '@/app/routeKeys';
+import { RouteKey } from '@/navigation/routeKeys';
 import { useNavigationWithType } from '@/navigation/routeParams';
 import { ReminderTaskList } from './components/ReminderTaskList';
 import { ReminderTaskRow } from './components/ReminderTaskRow';

@@ -7,7 +7,7 @@ import remindOpen from '../../../../source/img/DecorationNote/decoration_note_re
 import sample from '../../../../source/img/DecorationNote/decoration_note_sample.webp';
 import topBg from '../../../../source/img/DecorationNote/decoration_note_topBg.webp';
 import upArrow from '../../../../source/img/DecorationNote/decoration_note_up_arrow.png';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import { taskPictures } from '@/pages/planner/DecorationTask/pictures';
 
 /** The pictures of the notes page; the swipe row's delete icon is the to-do page's. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp } from '../../../../test/render';
 import { EXIT_TIMING } from '@/pages/planner/components/useRowExit';
 import { STAGES } from './stages';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { TabBar, TabView as TabPager, type SceneRendererProps } from 'react-native-tab-view';
-import { theme } from '@/app/theme';
-import { RouteKey } from '@/app/routeKeys';
+import { theme } from '@/components/theme';
+import { RouteKey } from '@/navigation/routeKeys';
 import { useNavigationWithType } from '@/navigation/routeParams';
 import { Chevron } from '@/pages/planner/components/Chevron';
 import { Confirm } from './components/Confirm';

@@ -5,7 +5,7 @@ import deleteIcon from '../../../../source/img/DecorationTask/delete.png';
 import done from '../../../../source/img/DecorationTask/done.png';
 import left from '../../../../source/img/DecorationTask/left.png';
 import right from '../../../../source/img/DecorationTask/right.png';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 
 /** The pictures of the to-do page (the notes page's swipe row takes `delete` too). */
 export const taskPictures = {

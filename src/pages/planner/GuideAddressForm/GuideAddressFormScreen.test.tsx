@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { RouteEntry } from '@/navigation/screenWrappers';
 import { hostLog } from '../../../../host/modules';
 import { renderStack } from '../../../../test/stack';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Animated, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { theme } from '@/app/theme';
+import { theme } from '@/components/theme';
 
 /** Which way a removed row leaves: 1 to the right, -1 to the left. */
 export type ExitSide = 1 | -1;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import giftPlaceholderPicture from '../../../../../source/img/forGift/gift_placeholder.png';
 import { id, list, maybe, num, record, text, z, type Decoded } from '@/network/decode';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import {
   StyledExchange,
   StyledExchangeBtn,

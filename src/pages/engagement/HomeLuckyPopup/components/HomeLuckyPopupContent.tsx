@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Dimensions } from 'react-native';
-import { theme } from '@/app/theme';
+import { theme } from '@/components/theme';
 import { pop } from '@/navigation/router';
 import { LuckyWheelPanel, WHEEL_SIZE } from '@/pages/engagement/components/LuckyWheelPanel';
 import { fitScale } from '@/pages/engagement/components/ScaledBox';

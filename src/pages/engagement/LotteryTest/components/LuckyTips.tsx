@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import card from '../../../../../source/img/LotteryTest/card.png';
 import close from '../../../../../source/img/LotteryTest/close.png';
 import coin from '../../../../../source/img/LotteryTest/coin.png';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import {
   StyledBigCard,
   StyledCard,

@@ -1,5 +1,5 @@
 import React, { type ReactElement, type Ref } from 'react';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import redBagPng from '../../../../../source/img/ParticipationAward/red_bag1.png';
 import { periodLine, type AwardRecord } from '../award';
 import { BottomText, GetArea, GiftText, RedBagImage, StyledContent, TopText } from './giftStyles';

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { GradientView } from '@/components/GradientView';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import redBagPng from '../../../../../source/img/ParticipationAward/red_bag2.png';
 import { periodLine, type AwardRecord } from '../award';
 import {

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import presentPng from '../../../../../source/img/ParticipationAward/present.png';
 import { PresentImage, StyledContent, TipsColumn, TipsText, TopText1 } from './noGiftStyles';
 

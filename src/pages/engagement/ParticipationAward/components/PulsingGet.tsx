@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import getPng from '../../../../../source/img/ParticipationAward/get.png';
 import { GetButton, GetPicture } from './giftStyles';
 

@@ -1,4 +1,4 @@
-import { picture } from './picture';
+import { picture } from '@/components/picture';
 import background1 from '../../../../../source/img/TurnTableNew/background1.png';
 import circle from '../../../../../source/img/TurnTableNew/circle.png';
 import end from '../../../../../source/img/TurnTableNew/end.png';

@@ -1,4 +1,4 @@
-import { picture } from './picture';
+import { picture } from '@/components/picture';
 import background1 from '../../../../../source/img/TurnTable/background1.webp';
 import circle from '../../../../../source/img/TurnTable/circle.webp';
 import mask from '../../../../../source/img/TurnTable/mask.webp';

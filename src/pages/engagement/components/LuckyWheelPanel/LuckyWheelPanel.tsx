@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, type StyleProp, type ViewStyle } from 'react-native';
 import { luckyWheelDrawV3, useLuckyWheelLotteryResultList, useLuckyWheelPrizeListV3 } from '@/api';
-import { theme } from '@/app/theme';
+import { theme } from '@/components/theme';
 import { trackButtonClickWithId } from '@/bridge/MoxAnalyticsBridge';
 import { bindPhoneAction, loginAction } from '@/bridge/RNBridgeTool';
 import { useGetUserInfo, useLoginCheck } from '@/bridge/hooks';

@@ -1,4 +1,4 @@
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import ornamentLeft from '../../../../../source/img/TurnTableNew/ornament_left.png';
 import ornamentRight from '../../../../../source/img/TurnTableNew/ornament_right.png';
 import shadow from '../../../../../source/img/TurnTableNew/shadow.png';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { LoadAnimation } from '@/components/LoadAnimation';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import closePng from '../../../../../source/img/Lucky/close.png';
 import { StyledCard, StyledClose, StyledCloseIcon } from './styles';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import coinPng from '../../../../../source/img/Lucky/coin.png';
 import { StyledCoinIcon, StyledCoinText, StyledCoinToast } from './styles';
 import type { LuckyTipProps } from './types';

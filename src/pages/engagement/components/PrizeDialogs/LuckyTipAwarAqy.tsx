@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useLuckyWheelGetVirtualCard } from '@/api';
 import { bindPhoneAction } from '@/bridge/RNBridgeTool';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import arrowPng from '../../../../../source/img/Lucky/arrow_right.png';
 import { CodeSheet } from './CodeSheet';
 import { DialogFrame } from './DialogFrame';

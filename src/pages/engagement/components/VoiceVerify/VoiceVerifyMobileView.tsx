@@ -11,7 +11,7 @@ import {
   useResendCountdown,
 } from '@/components/CodeSheet';
 import { decode, serviceAnswer, type Decoded } from '@/network/decode';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import closePng from '../../../../../source/img/VoiceVerify/close.png';
 import tipPng from '../../../../../source/img/VoiceVerify/tip.png';
 import {

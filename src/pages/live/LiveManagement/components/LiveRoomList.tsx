@@ -2,26 +2,11 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import type { FlatList, GestureResponderEvent, ListRenderItem } from 'react-native';
 import { userWebcastList } from '@/api';
 import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
-import { decode, id, listAnswer, num, record, text } from '@/network/decode';
+import { decode, listAnswer } from '@/network/decode';
+import { LiveListRecord } from '../liveRecord';
 import { managementPictures } from '../pictures';
 import { StyledRowLine } from '../styles';
 import { LiveRoomRow } from './LiveRoomRow';
-
-/** One live of the host's list, as the page reads it. */
-export const LiveListRecord = record({
-  id: id(),
-  status_str: text(),
-  title: text(),
-  cover: text(),
-  start_time_format: text(),
-  webcast_time_format: text(),
-  advisory_count: num(),
-  share_title: text(),
-  desc: text(),
-  link_url: text(),
-  start_time: id(),
-});
-export type LiveListRecord = ReturnType<typeof LiveListRecord.parse>;
 
 const PAGE_SIZE = 10;
 

@@ -19,7 +19,7 @@ import {
   StyledTitle,
   StyledTitleBox,
 } from '../styles';
-import type { LiveListRecord } from './LiveRoomList';
+import type { LiveListRecord } from '../liveRecord';
 
 /** The tag over a title's first line, and the blanks the title begins with under it. */
 export const STATUS_TAGS: Record<string, { text: string; colour: string; blanks: number; icon?: boolean }> = {

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { RegionPicker } from '@/pages/planner/regions/RegionPicker';
-import { picture } from '@/pages/engagement/components/Lottery/picture';
+import { picture } from '@/components/picture';
 import selectArrow from '../../../../../source/img/CreatLive/liveVideo_select_arrow.png';
 import type { RegionChoice } from '../guideAddress';
 import {
