@@ -78,6 +78,27 @@ describe('push and replace of a text', () => {
   });
 });
 
+describe('native pages whose data reads like a script route', () => {
+  beforeEach(async () => {
+    renderStack({ rn_home: entry(), redemption: entry() });
+    await screen.findByTestId('page.rn_home');
+  });
+
+  // A text that `push` and `replace` would take for the redemption route.
+  const data = { customer_id: '21494', house_address: script(json({ url: 'redemption' })) };
+
+  it.each([
+    ['pushWith', pushWith, 'push'],
+    ['replaceWith', replaceWith, 'replace'],
+  ] as const)('%s hands the host its native form, and the stack stays', (_name, op, hostOp) => {
+    act(() => op('ConSiteInfo', data));
+    expect(routerCalls(hostOp)).toEqual([
+      [`hobu://open/native?params=${JSON.stringify({ url: 'ConSiteInfo', data })}`],
+    ]);
+    expect(stackNames()).toEqual(['rn_home']);
+  });
+});
+
 describe('without a mounted container', () => {
   it('a script route opens nothing and reaches no host', () => {
     expect(navigationRef.isReady()).toBe(false);

@@ -27,14 +27,17 @@ export function replace(url: string): void {
   else nativeRouter.replace(url);
 }
 
-/** Opens a native page with its data. */
+/**
+ * Opens a native page with its data. The native form goes to the host's router as it is: data may
+ * hold any text, "open/react" too, which must not make it a script route.
+ */
 export function pushWith(url: string, data?: Record<string, unknown>): void {
-  push(nativeRouteUrl(url, data));
+  nativeRouter.push(nativeRouteUrl(url, data));
 }
 
-/** Opens a native page with its data in place of the current host page. */
+/** Opens a native page with its data in place of the current host page (straight to the host, as `pushWith`). */
 export function replaceWith(url: string, data?: Record<string, unknown>): void {
-  replace(nativeRouteUrl(url, data));
+  nativeRouter.replace(nativeRouteUrl(url, data));
 }
 
 /** Asks the host to close the host page that holds the stack (callers pass true). */

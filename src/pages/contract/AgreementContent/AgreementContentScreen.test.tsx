@@ -203,6 +203,19 @@ describe('the check', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('an address that holds "open/react" still reaches the host in the native form', async () => {
+    const house_address = 'https://m.example.test/open/react?params={"url":"rn_home"}';
+    answerContract({ house_address });
+    answerPath('/cancel-order/check-contract', { status_code: 200, status: 1, message: '确认成功' });
+    await openAgreement({ customer_id: '123' });
+    await confirm();
+    expect(replaced.mock.calls.map(([url]) => nativeJson(url))).toEqual([
+      { url: 'ConSiteInfo', data: { customer_id: '123', house_address } },
+    ]);
+    expect(topRoute()?.name).toBe('lzb_agreement_content');
+    expect(notices).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['200 with another status', { status_code: 200, status: 2, message: '审核中' }, ['审核中']],
     ['200 with another status, no message', { status_code: 200, status: 0 }, ['请求失败']],
