@@ -94,6 +94,13 @@ describe('the progress page', () => {
 
   it.each([
     ['a long first remark', '一二三四五六七八九十一二三四五六', '#f17c38', true],
+    [
+      'a remark of 15 characters, "𠮷" (two UTF-16 units) among them',
+      '𠮷二三四五六七八九十一二三四五',
+      '#f17c38',
+      false,
+    ],
+    ['a remark of 16 characters, "𠮷" among them', '𠮷二三四五六七八九十一二三四五六', '#f17c38', true],
     ['"无"', '无', '#999999', false],
   ])('the first item with %s', async (_name, comment, colour, newLine) => {
     answerPath('/cancel-order/application-rate', rate({ money_to_item_list: [fund('1.00元', comment)] }));

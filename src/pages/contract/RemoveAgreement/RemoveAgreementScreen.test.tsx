@@ -88,6 +88,13 @@ describe('the fund plan', () => {
   it.each([
     ['15 characters stay on the line', '一二三四五六七八九十一二三四五', false],
     ['16 characters start a new line', '一二三四五六七八九十一二三四五六', true],
+    // "𠮷" is one character in two UTF-16 units.
+    ['15 characters, one outside the basic plane, stay on the line', '𠮷二三四五六七八九十一二三四五', false],
+    [
+      '16 characters, one outside the basic plane, start a new line',
+      '𠮷二三四五六七八九十一二三四五六',
+      true,
+    ],
   ])('a remark of %s', async (_name, comment, newLine) => {
     answerPath('/cancel-order/application-info', record([fund('1.00元', comment)]));
     await openRequest();

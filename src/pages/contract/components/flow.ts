@@ -42,8 +42,8 @@ export const isFailedRate = (rateType: number) => FAILED_RATES.includes(rateType
 /** A fund item of "0.00元" is never shown. */
 export const isShownFund = (item: { amount: string }) => item.amount !== '0.00元';
 
-/** Whether a remark starts on its own line after "备注：". */
-export const remarkOnNewLine = (remark: string) => remark.length > 15;
+/** Whether a remark starts on its own line after "备注：": over 15 characters, counted as code points. */
+export const remarkOnNewLine = (remark: string) => Array.from(remark).length > 15;
 
 /** The escrow buttons' page key. */
 export const ESCROW_PAGE_KEY = action_object_key.page_relieve_vorla;
