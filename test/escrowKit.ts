@@ -31,19 +31,41 @@ export function setUpEscrow({ dev = false }: { dev?: boolean } = {}): Service {
   return service;
 }
 
+function answerOf(answer: unknown): Promise<Response> {
+  if (typeof answer === 'function') return answer().then(answerOf);
+  if (answer === 'network') return Promise.reject(new TypeError('Network request failed'));
+  if (answer === 'hold') return new Promise<Response>(() => undefined);
+  return Promise.resolve(
+    new Response(JSON.stringify(answer), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    }),
+  );
+}
+
 /** Answers every request of `path` with `body` (or a failure), the rest from the sample service. */
 export function answerPath(path: string, answer: unknown | 'network') {
   const through = global.fetch;
   global.fetch = jest.fn((input: string, init?: RequestInit) => {
     if (new URL(input).pathname !== path) return through(input, init);
-    if (answer === 'network') return Promise.reject(new TypeError('Network request failed'));
-    return Promise.resolve(
-      new Response(JSON.stringify(answer), {
-        status: 200,
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      }),
-    );
+    return answerOf(answer);
   }) as unknown as typeof fetch;
+}
+
+/**
+ * Answers the requests of `path` in turn with `answers`, the last one for every later request
+ * ("network" fails, "hold" never answers, a function's promise gives the answer when it settles);
+ * gives how many were sent.
+ */
+export function answerPathInTurn(path: string, answers: unknown[]): () => number {
+  const through = global.fetch;
+  let sent = 0;
+  global.fetch = jest.fn((input: string, init?: RequestInit) => {
+    if (new URL(input).pathname !== path) return through(input, init);
+    sent += 1;
+    return answerOf(answers[Math.min(sent, answers.length) - 1]);
+  }) as unknown as typeof fetch;
+  return () => sent;
 }
 
 export const toasts = () => jest.mocked(Toast.show).mock.calls.map(call => call[0]);

@@ -6,6 +6,7 @@ import AgreementConfirmRoute from '@/pages/contract/AgreementConfirm';
 import { renderStack } from '../../../../test/stack';
 import {
   answerPath,
+  answerPathInTurn,
   escrowTests,
   flush,
   passSmsCheck,
@@ -16,6 +17,9 @@ import {
 import RefundDetailRoute from '.';
 
 const escrow = escrowTests();
+
+const FILE_PATH = '/cancel-order/get-contract-file';
+const FILE = { status_code: 200, result: { contract_file: 'https://api.example.test/h5/lzb-agreement.pdf' } };
 
 async function openDetail(customer_id: string | number = '20506') {
   const utils = renderStack(
@@ -239,12 +243,62 @@ describe('the other buttons', () => {
     expect(escrow.sentTo('/api/user/verifyMobileCode')).toHaveLength(1);
   });
 
-  it('the agreement link opens the viewer on the file, or a toast while there is none', async () => {
-    answerPath('/cancel-order/get-contract-file', { status_code: 200, result: { contract_file: '' } });
+  it('a tap while the file is asked for toasts and sends nothing more', async () => {
+    const sent = answerPathInTurn(FILE_PATH, ['hold']);
     await openDetail();
     press('refund_detail.agreement');
-    expect(toasts()).toEqual(['协议文件加载中，请稍后再试']);
+    press('refund_detail.agreement');
+    await flush();
+    expect(toasts()).toEqual(['协议文件加载中，请稍后再试', '协议文件加载中，请稍后再试']);
+    expect(sent()).toBe(1);
     expect(stackNames()).toEqual(['refund_detail']);
+  });
+
+  const LOADING = '协议文件加载中，请稍后再试';
+  const REFUSED = { status_code: 500, msg: '合同文件不存在' };
+  it.each([
+    ['a failure, then the file', ['network', FILE], ['网络请求失败', LOADING], 'webview'],
+    ['a failure twice', ['network'], ['网络请求失败', LOADING, '网络请求失败'], 'refund_detail'],
+    ['a refusal, then the file', [REFUSED, FILE], [LOADING], 'webview'],
+    ['a refusal twice', [REFUSED], [LOADING, '合同文件不存在'], 'refund_detail'],
+    [
+      'no file twice',
+      [{ status_code: 200, result: { contract_file: '' } }],
+      [LOADING, '协议文件加载失败，请稍后再试'],
+      'refund_detail',
+    ],
+  ])(
+    'after %s, a tap asks again, once however often it is tapped, and says why nothing opens',
+    async (_name, answers, shown, top) => {
+      const sent = answerPathInTurn(FILE_PATH, answers);
+      await openDetail();
+      press('refund_detail.agreement');
+      press('refund_detail.agreement');
+      await flush();
+      expect(sent()).toBe(2);
+      expect(toasts()).toEqual(shown);
+      await waitFor(() => expect(topRoute()?.name).toBe(top));
+      if (top === 'webview') expect(topRoute()?.params).toMatchObject({ url: FILE.result.contract_file });
+      else {
+        press('refund_detail.agreement');
+        await flush();
+        expect(sent()).toBe(3);
+      }
+    },
+  );
+
+  it('a file that arrives after the owner went on opens nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const later = () => new Promise(resolve => (answer = resolve));
+    answerPathInTurn(FILE_PATH, ['network', later]);
+    await openDetail();
+    press('refund_detail.agreement');
+    press('refund_detail.modify');
+    await passSmsCheck();
+    await waitFor(() => expect(topRoute()?.name).toBe('lzb_agreement_confirm'));
+    await act(async () => answer(FILE));
+    await flush();
+    expect(stackNames()).toEqual(['refund_detail', 'lzb_agreement_confirm']);
   });
 
   it('with a file the link opens it (iOS: the web-view page)', async () => {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useCancelOrderApplicationInfo, useCancelOrderGetContractFile, userQianbaoVerifyStatus } from '@/api';
+import { useCancelOrderApplicationInfo, userQianbaoVerifyStatus } from '@/api';
 import { dispatch } from '@/navigation/navigationRef';
 import { RouteKey } from '@/navigation/routeKeys';
 import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
@@ -10,7 +10,7 @@ import { showToast } from '@/network/toast';
 import { agreeConfirmParams, modifyConfirmParams, type CustomerId } from '@/pages/contract/components/flow';
 import { RequestAnswerButtons, TickRow } from '@/pages/contract/components/FooterButtons';
 import { openAgreementPdf, openRealNameVerify } from '@/pages/contract/components/openers';
-import { ContractFileRecord, EscrowApplicationRecord, readRecord } from '@/pages/contract/components/records';
+import { EscrowApplicationRecord } from '@/pages/contract/components/records';
 import { StyledLink, StyledLoading } from '@/pages/contract/components/styles';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
 import { useCodeCheck } from '@/pages/contract/components/useCodeCheck';
@@ -18,24 +18,19 @@ import { useServiceAction } from '@/pages/contract/components/useServiceAction';
 import { VerifyMobileView } from '@/pages/contract/components/VerifyMobile';
 import { RefundHead, RefundSection, SettlementHead, SettlementSection } from './components/SchemeSections';
 import { agreeStep, showsMore, shownRefundSchemes, startsCollapsed, statusOutcome } from './rules';
+import { useAgreementFile } from './useAgreementFile';
 import { StyledFooter, StyledMore, StyledMoreText, StyledPage, StyledSchemes } from './styles';
 
 export type RefundDetailParams = { customer_id?: CustomerId };
 
 export const AGREEMENT_TITLE = '朗筑保三方解除协议';
 
-/** The contract file of an answer; empty until one with a file has arrived. */
-function contractFileOf(answer: unknown): string {
-  const outcome = answer ? readRecord(ContractFileRecord, answer) : undefined;
-  return outcome?.ok ? outcome.record.contract_file : '';
-}
-
 /** How the escrowed money is handled; the owner agrees here after the boxes, the code and the real name. */
 export default function RefundDetailScreen() {
   const { customer_id } = useNavigationAllParamsWithType<RefundDetailParams>();
   const navigation = useNavigationWithType();
   const state = useRecordAnswer(useCancelOrderApplicationInfo({ customer_id }), EscrowApplicationRecord);
-  const contract = useCancelOrderGetContractFile({ customer_id });
+  const agreementFile = useAgreementFile(customer_id);
   const status = useServiceAction(userQianbaoVerifyStatus);
 
   const [readRefund, setReadRefund] = useState(false);
@@ -109,20 +104,18 @@ export default function RefundDetailScreen() {
 
   const onCodeVerified = () => code.passed(openModify, statusCheck);
 
-  const onAgreement = () => {
-    const file = contractFileOf(contract.data);
-    if (file === '') {
-      showToast('协议文件加载中，请稍后再试');
-      return;
-    }
-    openAgreementPdf({
-      androidUrl: file,
-      iosUrl: file,
-      title: AGREEMENT_TITLE,
-      titleInData: false,
-      ignoreEmpty: false,
+  const onAgreement = () =>
+    agreementFile(file => {
+      // A file that arrives later opens only over this page.
+      if (!navigation.isFocused()) return;
+      openAgreementPdf({
+        androidUrl: file,
+        iosUrl: file,
+        title: AGREEMENT_TITLE,
+        titleInData: false,
+        ignoreEmpty: false,
+      });
     });
-  };
 
   const refund =
     infoType === 1 || infoType === 3 ? (
