@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import { codeControlText } from '@/components/CodeSheet';
+import { settings } from '@/settings';
 import { codeSheetTests, settle, wait } from '../../../../../test/codeSheetKit';
 import { sendOutcome, VerifyMobileView } from './VerifyMobileView';
 
@@ -169,12 +170,78 @@ describe('the encryption of the number', () => {
     expect(bodies('/api/user/sendMobileCode')).toEqual([{ mobile: 'cipher-1' }]);
   });
 
-  it('a refusal shows a short toast and leaves the sheet as it was', async () => {
+  const FAILED = '手机号加密失败，请稍后再试';
+  /** The host fails the pending ask (the oldest not yet settled) in one of its three ways. */
+  const failings = {
+    declines: async () => act(async () => pending.shift()!.reject(new Error('no cipher'))),
+    'answers an empty cipher': async () => act(async () => pending.shift()!.resolve({ phone: '' })),
+    // The wrapper goes on with its fallback, an empty cipher, after the host time-out.
+    'does not answer in time': async () => {
+      pending.shift();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(settings.hostTimeoutMs);
+      });
+    },
+  };
+  const hostFails = Object.entries(failings);
+
+  it.each(hostFails)(
+    'when the host %s: a toast, and a tap on "获取验证码" asks it again, then sends',
+    async (_way, fail) => {
+      renderSheet();
+      await fail();
+      expect(toasts()).toEqual([FAILED]);
+      expect(isDisabled(control())).toBe(false);
+      expect(control()).toHaveTextContent('获取验证码');
+      fireEvent.press(control());
+      fireEvent.press(control());
+      expect(pending).toHaveLength(1);
+      expect(screen.getByTestId('verify_mobile.sheet.loading')).toBeTruthy();
+      await act(async () => pending[0].resolve({ phone: hexOf(PHONE) }));
+      await settle();
+      expect(bodies('/api/user/sendMobileCode')).toEqual([{ mobile: hexOf(PHONE) }]);
+      expect(control()).toHaveTextContent('44s');
+    },
+  );
+
+  it.each(hostFails)('when the host %s again, the tap says so and sends nothing', async (_way, fail) => {
     renderSheet();
-    await act(async () => pending[0].reject(new Error('no cipher')));
-    expect(toasts()).toEqual(['手机号加密失败，请稍后再试']);
-    expect(inactive()).toBe(true);
-    expect(control()).toHaveTextContent('获取验证码');
+    await fail();
+    fireEvent.press(control());
+    await fail();
+    expect(toasts()).toEqual([FAILED, FAILED]);
+    expect(kit.service.sent).toHaveLength(0);
+    expect(screen.queryByTestId('verify_mobile.sheet.loading')).toBeNull();
+    expect(isDisabled(control())).toBe(false);
+  });
+
+  it('after a failure, "验证手机" asks the host again, then checks the code typed at the tap', async () => {
+    const { onSuccess } = renderSheet();
+    await failings.declines();
+    typeCode('1234');
+    expect(isDisabled(submit())).toBe(false);
+    fireEvent.press(submit());
+    typeCode('5678');
+    await act(async () => pending[0].resolve({ phone: 'cipher-2' }));
+    await settle();
+    expect(bodies('/api/user/verifyMobileCode')).toEqual([{ mobile: 'cipher-2', code: '1234' }]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('reopening the sheet after a failure asks the host again; reopening after a cipher does not', async () => {
+    const { rerender } = renderSheet();
+    await failings['answers an empty cipher']();
+    rerender({ isVisiable: false });
+    expect(pending).toHaveLength(0);
+    rerender({ isVisiable: true });
+    expect(pending).toHaveLength(1);
+    await act(async () => pending[0].resolve({ phone: 'cipher-2' }));
+    rerender({ isVisiable: false });
+    rerender({ isVisiable: true });
+    expect(pending).toHaveLength(1);
+    fireEvent.press(control());
+    await settle();
+    expect(bodies('/api/user/sendMobileCode')).toEqual([{ mobile: 'cipher-2' }]);
   });
 
   it('an answer for an older number is dropped', async () => {

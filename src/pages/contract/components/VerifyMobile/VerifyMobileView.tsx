@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiUserSendMobileCode, apiUserVerifyMobileCode } from '@/api';
 import { getAesEncryptPhone } from '@/bridge/RNBridgeTool';
@@ -62,33 +62,73 @@ export function sendOutcome(answer: unknown): { toast: string; started: boolean 
     : { toast: '验证码发送成功, 请注意查收', started: true };
 }
 
-type Encrypted = { plain: string; phone: string };
-
 const EncryptedPhone = record({ phone: text() });
 
-/** The host's encryption of `phoneNum`; an answer for an older number is dropped. */
-function useEncryptedPhone(phoneNum: string): string {
-  const [encrypted, setEncrypted] = useState<Encrypted>({ plain: '', phone: '' });
-  const asked = useRef(phoneNum);
-  asked.current = phoneNum;
+/** How far the host's encryption of the current number has come. */
+type CipherStatus = 'none' | 'asking' | 'retrying' | 'ready' | 'failed';
+type Cipher = { plain: string; phone: string; status: CipherStatus };
+
+/** The host's encryption of the sheet's number, and a way to ask for it again. */
+type PhoneCipher = {
+  /** The encrypted number; empty until the host has given one for the current number. */
+  phone: string;
+  status: CipherStatus;
+  /**
+   * Asks the host again (after it declined, answered no cipher or did not answer in time);
+   * `then` runs with the cipher when one comes. A second ask while one runs sends nothing.
+   */
+  askAgain: (then?: (phone: string) => void) => void;
+};
+
+/**
+ * The host's encryption of `phoneNum`, asked when the number is first given or changes. A refusal,
+ * an empty answer and the host time-out's fallback are all said in a toast, and leave the number
+ * to be asked for again. An answer for an older number is dropped.
+ */
+function useEncryptedPhone(phoneNum: string): PhoneCipher {
+  const [cipher, setCipher] = useState<Cipher>({ plain: '', phone: '', status: 'none' });
+  const current = useRef(phoneNum);
+  current.current = phoneNum;
+  // The number an ask is under way for: one ask at a time for it.
+  const askingFor = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!phoneNum) return undefined;
-    let live = true;
-    getAesEncryptPhone(phoneNum).then(
-      answer => {
-        const { phone } = decode(EncryptedPhone, answer);
-        if (live && asked.current === phoneNum && phone) setEncrypted({ plain: phoneNum, phone });
-      },
-      () => {
-        if (live) showToast('手机号加密失败，请稍后再试');
-      },
-    );
+    mounted.current = true;
     return () => {
-      live = false;
+      mounted.current = false;
     };
-  }, [phoneNum]);
+  }, []);
+
+  const ask = useCallback((plain: string, status: CipherStatus, then?: (phone: string) => void) => {
+    if (askingFor.current === plain) return;
+    askingFor.current = plain;
+    setCipher({ plain, phone: '', status });
+    const settle = (phone: string) => {
+      if (askingFor.current === plain) askingFor.current = undefined;
+      if (!mounted.current || current.current !== plain) return;
+      setCipher({ plain, phone, status: phone ? 'ready' : 'failed' });
+      if (!phone) showToast('手机号加密失败，请稍后再试');
+      else then?.(phone);
+    };
+    getAesEncryptPhone(plain).then(
+      answer => settle(decode(EncryptedPhone, answer).phone),
+      () => settle(''),
+    );
+  }, []);
+
+  useEffect(() => {
+    if (phoneNum) ask(phoneNum, 'asking');
+  }, [phoneNum, ask]);
+
   // Only the current number's encryption counts.
-  return encrypted.plain === phoneNum ? encrypted.phone : '';
+  const mine = cipher.plain === phoneNum && phoneNum !== '';
+  return {
+    phone: mine ? cipher.phone : '',
+    status: mine ? cipher.status : phoneNum ? 'asking' : 'none',
+    askAgain: then => {
+      if (phoneNum) ask(phoneNum, 'retrying', then);
+    },
+  };
 }
 
 /**
@@ -102,7 +142,7 @@ export function VerifyMobileView({
   onClose,
   waitSeconds = 60,
 }: VerifyMobileViewProps) {
-  const mobile = useEncryptedPhone(phoneNum);
+  const cipher = useEncryptedPhone(phoneNum);
   const [code, setCode] = useState('');
   const [rejected, setRejected] = useState(false);
   const [left, setLeft] = useResendCountdown(waitSeconds);
@@ -112,31 +152,49 @@ export function VerifyMobileView({
   const latest = useRef({ onSuccess, waitSeconds });
   latest.current = { onSuccess, waitSeconds };
 
-  const ready = mobile !== '';
-  const canAsk = ready && !send.running && canAskCode(left, waitSeconds);
-  const canCheck = ready && !check.running && code.length >= MIN_CODE;
+  // Without a cipher after the host failed, a tap asks the host again and then goes on.
+  const usable = cipher.status === 'ready' || cipher.status === 'failed';
+  const canAsk = usable && !send.running && canAskCode(left, waitSeconds);
+  const canCheck = usable && !check.running && code.length >= MIN_CODE;
+  const withCipher = (go: (mobile: string) => void) => {
+    if (cipher.status === 'ready') go(cipher.phone);
+    else cipher.askAgain(go);
+  };
+
+  // Reopened after the host failed: ask it again.
+  const { status, askAgain } = cipher;
+  const shownBefore = useRef(isVisiable);
+  useEffect(() => {
+    const reopened = isVisiable && !shownBefore.current;
+    shownBefore.current = isVisiable;
+    if (reopened && status === 'failed') askAgain();
+  }, [isVisiable, status, askAgain]);
 
   const askForCode = () => {
     if (!canAsk) return;
-    send.run({ mobile }, answer => {
-      const { toast, started } = sendOutcome(answer);
-      showToast(toast);
-      if (started) setLeft(latest.current.waitSeconds - 1);
-    });
+    withCipher(mobile =>
+      send.run({ mobile }, answer => {
+        const { toast, started } = sendOutcome(answer);
+        showToast(toast);
+        if (started) setLeft(latest.current.waitSeconds - 1);
+      }),
+    );
   };
 
   const submit = () => {
     if (!canCheck) return;
     const sent = code;
-    check.run({ mobile, code: sent }, answer => {
-      if (decode(serviceAnswer, answer).status_code !== 200) {
-        setRejected(true);
-        return;
-      }
-      if (accepted.current === sent) return;
-      accepted.current = sent;
-      latest.current.onSuccess();
-    });
+    withCipher(mobile =>
+      check.run({ mobile, code: sent }, answer => {
+        if (decode(serviceAnswer, answer).status_code !== 200) {
+          setRejected(true);
+          return;
+        }
+        if (accepted.current === sent) return;
+        accepted.current = sent;
+        latest.current.onSuccess();
+      }),
+    );
   };
 
   return (
@@ -191,7 +249,9 @@ export function VerifyMobileView({
             )}
           </StyledSubmit>
         </StyledSubmitArea>
-        {send.running || check.running ? <CodeSheetLoading testID="verify_mobile.sheet.loading" /> : null}
+        {send.running || check.running || cipher.status === 'retrying' ? (
+          <CodeSheetLoading testID="verify_mobile.sheet.loading" />
+        ) : null}
       </StyledSheet>
     </CodeSheet>
   );
