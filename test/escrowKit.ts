@@ -68,7 +68,11 @@ export function answerPathInTurn(path: string, answers: unknown[]): () => number
   return () => sent;
 }
 
-export const toasts = () => jest.mocked(Toast.show).mock.calls.map(call => call[0]);
+/** A text as a person reads it: without the joiners that keep a piece of it on one line. */
+export const readable = (text: string) => text.replace(/\u2060/g, '');
+
+/** The toasts shown, as read. */
+export const toasts = () => jest.mocked(Toast.show).mock.calls.map(call => readable(String(call[0])));
 
 /** The route names of the stack, bottom first. */
 export const stackNames = () => navigationRef.getRootState()?.routes.map(r => r.name) ?? [];

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonActions } from '@react-navigation/native';
 import { cancelOrderConfirm } from '@/api';
 import { RouteKey } from '@/navigation/routeKeys';
@@ -7,10 +8,9 @@ import { rnNoticeNative } from '@/navigation/router';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
 import { decode, serviceAnswer } from '@/network/decode';
 import { showToast } from '@/network/toast';
-import { settings } from '@/settings';
 import { isAgreeMode, type ConfirmParams } from '@/pages/contract/components/flow';
 import { AgreeButton } from '@/pages/contract/components/FooterButtons';
-import { phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
+import { phoneCall, servicePhoneText, serviceTelUrl } from '@/pages/contract/components/openers';
 import { escrowPictures } from '@/pages/contract/components/pictures';
 import { StyledLoading } from '@/pages/contract/components/styles';
 import { useServiceAction } from '@/pages/contract/components/useServiceAction';
@@ -52,6 +52,7 @@ export default function AgreementConfirmScreen() {
   const navigation = useNavigationWithType();
   const mode = confirmMode(params);
   const confirm = useServiceAction(cancelOrderConfirm);
+  const { bottom } = useSafeAreaInsets();
 
   const onConfirm = () => {
     confirm.run({ customer_id: params.customerId, confirm_pass: mode.confirmPass }, answer => {
@@ -74,11 +75,11 @@ export default function AgreementConfirmScreen() {
         <StyledService>
           如有疑问，请及时联系朗筑客服：
           <StyledPhone testID="lzb_agreement_confirm.phone" onPress={() => void phoneCall(serviceTelUrl())}>
-            {settings.servicePhone}
+            {servicePhoneText()}
           </StyledPhone>
         </StyledService>
       </StyledContent>
-      <StyledFooter>
+      <StyledFooter $bottomInset={bottom} testID="lzb_agreement_confirm.footer">
         <AgreeButton
           testID="lzb_agreement_confirm.button"
           label={mode.label}

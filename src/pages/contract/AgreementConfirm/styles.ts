@@ -35,6 +35,9 @@ export const StyledPhone = styled.Text.withConfig({ displayName: 'style__StyledP
   color: #3b8cf5;
 `;
 
-export const StyledFooter = styled.View.withConfig({ displayName: 'style__StyledFooter' })`
-  padding: 12px 24px 24px;
+/** Under the page, clear of the bottom inset. */
+export const StyledFooter = styled.View.withConfig({ displayName: 'style__StyledFooter' })<{
+  $bottomInset: number;
+}>`
+  padding: 12px 24px ${p => 24 + p.$bottomInset}px;
 `;

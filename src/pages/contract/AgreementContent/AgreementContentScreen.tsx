@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cancelOrderCheckContract, useCancelOrderGetContractFileV2 } from '@/api';
 import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -45,6 +46,7 @@ export default function AgreementContentScreen() {
   const { customer_id } = params;
   const state = useRecordAnswer(useCancelOrderGetContractFileV2({ customer_id }), ThreePartyContractRecord);
   const check = useServiceAction(cancelOrderCheckContract);
+  const { bottom } = useSafeAreaInsets();
   const [agreeAgreement, setAgreeAgreement] = useState(false);
   // The host replaces the page after a confirmation; until it does, taps send nothing more.
   const confirmed = useRef(false);
@@ -107,7 +109,7 @@ export default function AgreementContentScreen() {
   );
 
   const footer = menu ? (
-    <StyledFooter $height={90}>
+    <StyledFooter $height={90} $bottomInset={bottom} testID="lzb_agreement_content.footer">
       <AgreeButton
         testID="lzb_agreement_content.view"
         label="查看朗筑保三方协议"
@@ -117,7 +119,7 @@ export default function AgreementContentScreen() {
       />
     </StyledFooter>
   ) : (
-    <StyledFooter $height={130}>
+    <StyledFooter $height={130} $bottomInset={bottom} testID="lzb_agreement_content.footer">
       <TickRow
         testID="lzb_agreement_content.agree"
         checked={agreeAgreement}

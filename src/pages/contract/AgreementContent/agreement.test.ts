@@ -1,4 +1,6 @@
 import { decode } from '@/network/decode';
+import { unbroken } from '@/components/unbroken';
+import { readable } from '../../../../test/escrowKit';
 import { ThreePartyContractRecord } from '@/pages/contract/components/records';
 import {
   agreementSections,
@@ -72,8 +74,15 @@ describe('the addition agreement', () => {
   ])('is_contract_addition_agreement_confirm %p: pending %p', (confirm, pending) => {
     const record = contract({ is_contract_addition_agreement_confirm: confirm, erp_agreement });
     expect(isAdditionPending(record)).toBe(pending);
-    expect(untickedToast(record)).toBe(
+    expect(readable(untickedToast(record))).toBe(
       `同意协议前，请认真阅读并勾选同意《朗筑保三方协议》${pending ? '和《补充协议》' : ''}`,
+    );
+  });
+
+  it('the toast never breaks a line inside an agreement name', () => {
+    const record = contract({ is_contract_addition_agreement_confirm: 0, erp_agreement });
+    expect(untickedToast(record)).toBe(
+      `同意协议前，请认真阅读并勾选同意${unbroken('《朗筑保三方协议》')}和${unbroken('《补充协议》')}`,
     );
   });
 });

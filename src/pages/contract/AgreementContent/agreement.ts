@@ -1,3 +1,4 @@
+import { unbroken } from '@/components/unbroken';
 import { decode, record, text, z } from '@/network/decode';
 import type { CustomerId } from '@/pages/contract/components/flow';
 import type { PayableItem, ThreePartyContractRecord } from '@/pages/contract/components/records';
@@ -74,10 +75,10 @@ export function agreementSections(contract: ThreePartyContractRecord): Agreement
 export const isAdditionPending = (contract: ThreePartyContractRecord) =>
   contract.is_contract_addition_agreement_confirm === 0;
 
-/** The toast of a confirmation without the ticked box. */
+/** The toast of a confirmation without the ticked box; each agreement's name stays on one line. */
 export function untickedToast(contract: ThreePartyContractRecord): string {
-  const base = '同意协议前，请认真阅读并勾选同意《朗筑保三方协议》';
-  return isAdditionPending(contract) ? `${base}和${contract.erp_agreement.agreement_name}` : base;
+  const base = `同意协议前，请认真阅读并勾选同意${unbroken('《朗筑保三方协议》')}`;
+  return isAdditionPending(contract) ? `${base}和${unbroken(contract.erp_agreement.agreement_name)}` : base;
 }
 
 /** The route's id as the number the check sends: a whole number, or a text of digits; else undefined. */

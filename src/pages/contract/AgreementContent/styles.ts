@@ -34,13 +34,14 @@ export const StyledRowTitle = styled.Text.withConfig({ displayName: 'style__Styl
   color: #666666;
 `;
 
-/** The footer under the sections; its height follows the mode. */
+/** The footer under the sections; its height follows the mode, and it keeps clear of the bottom inset. */
 export const StyledFooter = styled.View.withConfig({ displayName: 'style__StyledFooter' })<{
   $height: number;
+  $bottomInset: number;
 }>`
-  min-height: ${p => p.$height}px;
+  min-height: ${p => p.$height + p.$bottomInset}px;
   justify-content: center;
-  padding: 12px 15px;
+  padding: 12px 15px ${p => 12 + p.$bottomInset}px;
   border-top-width: ${p => p.theme.hairlineWidth}px;
   border-top-color: ${p => p.theme.hairlineColor};
   background-color: #ffffff;

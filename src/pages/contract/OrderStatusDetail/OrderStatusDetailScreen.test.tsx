@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
+import { unbroken } from '@/components/unbroken';
 import RefundRecordRoute from '@/pages/contract/RefundRecord';
 import { renderStack } from '../../../../test/stack';
 import { answerPath, escrowTests, flush, stackNames, topRoute } from '../../../../test/escrowKit';
@@ -66,7 +67,7 @@ describe('the progress page', () => {
     await openProgress('20502');
     expect(screen.getByTestId('order_status_detail.status_fail')).toBeTruthy();
     expect(screen.getByTestId('order_status_detail.service')).toHaveTextContent(
-      '如有疑问, 请及时联系朗筑客服：400-000-0000',
+      `如有疑问, 请及时联系朗筑客服：${unbroken('400-000-0000')}`,
     );
   });
 

@@ -4,10 +4,14 @@ import { RouteKey } from '@/navigation/routeKeys';
 import { loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
-import { settings } from '@/settings';
 import { isFailedRate, isShownFund, type CustomerId } from '@/pages/contract/components/flow';
 import { FundItemLines } from '@/pages/contract/components/FundItemLines';
-import { openAgreementPdf, phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
+import {
+  openAgreementPdf,
+  phoneCall,
+  servicePhoneText,
+  serviceTelUrl,
+} from '@/pages/contract/components/openers';
 import { escrowPictures } from '@/pages/contract/components/pictures';
 import { ContractFileRecord, EscrowRateRecord, readRecord } from '@/pages/contract/components/records';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
@@ -105,7 +109,7 @@ export default function OrderStatusDetailScreen() {
           <StyledService testID="order_status_detail.service">
             如有疑问, 请及时联系朗筑客服：
             <StyledPhone testID="order_status_detail.phone" onPress={() => void phoneCall(serviceTelUrl())}>
-              {settings.servicePhone}
+              {servicePhoneText()}
             </StyledPhone>
           </StyledService>
         )}

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import { useCancelOrderApplicationInfo, userQianbaoVerifyStatus } from '@/api';
 import { dispatch } from '@/navigation/navigationRef';
@@ -32,6 +33,7 @@ export default function RefundDetailScreen() {
   const state = useRecordAnswer(useCancelOrderApplicationInfo({ customer_id }), EscrowApplicationRecord);
   const agreementFile = useAgreementFile(customer_id);
   const status = useServiceAction(userQianbaoVerifyStatus);
+  const { bottom } = useSafeAreaInsets();
 
   const [readRefund, setReadRefund] = useState(false);
   const [agreeAgreement, setAgreeAgreement] = useState(false);
@@ -152,7 +154,7 @@ export default function RefundDetailScreen() {
         {refund}
         {settlement}
       </StyledSchemes>
-      <StyledFooter>
+      <StyledFooter $bottomInset={bottom} testID="refund_detail.footer">
         <TickRow
           testID="refund_detail.agree_agreement"
           checked={agreeAgreement}

@@ -96,10 +96,12 @@ export const StyledMoreText = styled.Text.withConfig({ displayName: 'style__Styl
   color: #999999;
 `;
 
-/** The agreement footer, fixed under the schemes. */
-export const StyledFooter = styled.View.withConfig({ displayName: 'style__StyledFooter' })`
-  height: 150px;
-  padding: 16px 15px 0;
+/** The agreement footer, fixed under the schemes, clear of the bottom inset. */
+export const StyledFooter = styled.View.withConfig({ displayName: 'style__StyledFooter' })<{
+  $bottomInset: number;
+}>`
+  height: ${p => 150 + p.$bottomInset}px;
+  padding: 16px 15px ${p => p.$bottomInset}px;
   border-top-width: ${p => p.theme.hairlineWidth}px;
   border-top-color: #e5e5e5;
   background-color: #ffffff;

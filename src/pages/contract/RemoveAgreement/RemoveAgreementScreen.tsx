@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { SectionList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCancelOrderApplicationInfo } from '@/api';
 import { RouteKey } from '@/navigation/routeKeys';
 import { loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
 import { showToast } from '@/network/toast';
-import { settings } from '@/settings';
 import { isShownFund, modifyConfirmParams, type CustomerId } from '@/pages/contract/components/flow';
 import { EscrowNotice } from '@/pages/contract/components/EscrowNotice';
 import { RequestAnswerButtons, TickRow } from '@/pages/contract/components/FooterButtons';
 import { FundItemLines } from '@/pages/contract/components/FundItemLines';
-import { phoneCall, serviceTelUrl } from '@/pages/contract/components/openers';
+import { phoneCall, servicePhoneText, serviceTelUrl } from '@/pages/contract/components/openers';
 import { EscrowApplicationRecord, type FundItem } from '@/pages/contract/components/records';
 import { useCodeCheck } from '@/pages/contract/components/useCodeCheck';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
@@ -70,6 +70,7 @@ export default function RemoveAgreementScreen() {
   const state = useRecordAnswer(useCancelOrderApplicationInfo({ customer_id }), EscrowApplicationRecord);
   const [readOwnerInfo, setReadOwnerInfo] = useState(false);
   const code = useCodeCheck();
+  const { bottom } = useSafeAreaInsets();
 
   if (state.status === 'loading') return loadView();
   if (state.status === 'failed')
@@ -101,13 +102,13 @@ export default function RemoveAgreementScreen() {
     <EscrowNotice testID="lzb_remove_agreement.notice">
       {record.content}客服电话：
       <StyledPhone testID="lzb_remove_agreement.phone" onPress={() => void phoneCall(serviceTelUrl())}>
-        {settings.servicePhone}
+        {servicePhoneText()}
       </StyledPhone>
     </EscrowNotice>
   );
 
   const footer = (
-    <StyledFooter>
+    <StyledFooter $bottomInset={bottom} testID="lzb_remove_agreement.footer">
       <TickRow
         testID="lzb_remove_agreement.read_owner"
         checked={readOwnerInfo}

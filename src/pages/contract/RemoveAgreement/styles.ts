@@ -35,7 +35,10 @@ export const StyledOwnerValue = styled.Text.withConfig({ displayName: 'style__St
   color: #333333;
 `;
 
-export const StyledFooter = styled.View.withConfig({ displayName: 'style__StyledFooter' })`
-  padding: 20px 15px 30px;
+/** The end of the list; scrolled to, it keeps clear of the bottom inset. */
+export const StyledFooter = styled.View.withConfig({ displayName: 'style__StyledFooter' })<{
+  $bottomInset: number;
+}>`
+  padding: 20px 15px ${p => 30 + p.$bottomInset}px;
   background-color: #ffffff;
 `;

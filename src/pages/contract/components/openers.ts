@@ -6,6 +6,7 @@ import { bridgeOrigins, isTrustedPage, originOf, type WebViewMessageLike } from 
 import { isSecurePage } from '@/components/WebView/origins';
 import { nativeRouter } from '@/bridge/RouterBridge';
 import { nativeRouteUrl } from '@/navigation/nativeUrl';
+import { unbroken } from '@/components/unbroken';
 import { getHeader } from '@/network';
 import { erpHeader } from '@/network/erpHeader';
 import { getNativeDev } from '@/network/hostConfig';
@@ -138,3 +139,6 @@ export function phoneCall(url: string): Promise<void> {
 
 /** The customer-service number's "tel:" URL. */
 export const serviceTelUrl = () => `tel:${settings.servicePhone}`;
+
+/** The customer-service number as shown: one piece, never broken at its hyphens. */
+export const servicePhoneText = () => unbroken(settings.servicePhone);

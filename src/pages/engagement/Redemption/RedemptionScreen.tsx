@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, Linking, Platform, StatusBar, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { giftExchange, useGiftDetail } from '@/api';
 import { trackButtonClickWithId } from '@/bridge/MoxAnalyticsBridge';
 import { bindPhoneAction } from '@/bridge/RNBridgeTool';
@@ -70,6 +71,7 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
   const detail = useMemo(() => decode(DetailAnswer, detailHook.data).result, [detailHook.data]);
 
   const [user] = useGetUserInfo();
+  const { bottom } = useSafeAreaInsets();
   const [phone, setPhone] = useState('');
   const [modalShown, showModal] = useState(false);
   const [fed, feed] = useState<OutVerifyData | undefined>(undefined);
@@ -224,7 +226,7 @@ export default function RedemptionScreen({ navigation }: ScreenProps) {
       />
       <StyledTopBg source={pictures.top} testID="redemption.top" />
       {loaded ? (
-        <StyledTop testID="redemption.content">
+        <StyledTop testID="redemption.content" $bottomInset={bottom}>
           <StyledInner>
             <StyledGiftBg>
               <StyledGiftImage source={{ uri: shown.big_image_url }} testID="redemption.gift.image" />

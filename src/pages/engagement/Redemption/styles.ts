@@ -16,10 +16,15 @@ export const StyledTopBg = styled.Image.withConfig({ displayName: 'style__Styled
   height: ${TOP_HEIGHT}px;
 `;
 
-/** Starts 150 less the status bar above the top picture's bottom edge, so the gift card overlaps it. */
-export const StyledTop = styled.ScrollView.withConfig({ displayName: 'style__StyledTop' }).attrs({
-  contentContainerStyle: { flexGrow: 1, paddingBottom: 30 },
-})`
+/**
+ * Starts 150 less the status bar above the top picture's bottom edge, so the gift card overlaps it;
+ * the button at its end keeps clear of the bottom inset.
+ */
+export const StyledTop = styled.ScrollView.withConfig({ displayName: 'style__StyledTop' }).attrs<{
+  $bottomInset: number;
+}>(p => ({
+  contentContainerStyle: { flexGrow: 1, paddingBottom: 30 + p.$bottomInset },
+}))<{ $bottomInset: number }>`
   flex: 1;
   margin-top: ${p => -(OVERLAP - p.theme.statusBarHeight)}px;
 `;

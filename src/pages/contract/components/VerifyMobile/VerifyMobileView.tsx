@@ -50,6 +50,7 @@ export type VerifyMobileViewProps = {
   waitSeconds?: number;
 };
 
+const TIP = '为了确保您的操作安全，请按提示完成手机验证';
 const CLOSE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 const ORANGE = ['#FDA829', '#FD7923'];
 
@@ -201,7 +202,9 @@ export function VerifyMobileView({
     <CodeSheet isVisible={isVisiable} onClose={onClose} testID="verify_mobile.sheet">
       <StyledSheet>
         <StyledTipRow>
-          <StyledTip>为了确保您的操作安全，请按提示完成手机验证</StyledTip>
+          <StyledTip testID="verify_mobile.sheet.tip" $characters={Array.from(TIP).length}>
+            {TIP}
+          </StyledTip>
           <StyledClose testID="verify_mobile.sheet.close" hitSlop={CLOSE_HIT} onPress={onClose}>
             <StyledCloseIcon source={escrowPictures.close_grey} />
           </StyledClose>

@@ -14,9 +14,13 @@ export const StyledTipRow = styled.View.withConfig({ displayName: 'style__Styled
   height: 50px;
 `;
 
-export const StyledTip = styled.Text.withConfig({ displayName: 'style__StyledTip' })`
+/** The tip's one line: 13, smaller where the phone is too narrow for it beside the close icon. */
+export const StyledTip = styled.Text.withConfig({ displayName: 'style__StyledTip' })<{
+  $characters: number;
+}>`
   flex: 1;
-  font-size: 13px;
+  margin-right: 6px;
+  font-size: ${p => Math.min(13, Math.floor((p.theme.width - 30 - 22 - 6) / p.$characters))}px;
   color: #666666;
 `;
 
@@ -38,6 +42,7 @@ export const StyledRow = styled.View.withConfig({ displayName: 'style__StyledRow
 
 export const StyledLabel = styled.Text.withConfig({ displayName: 'style__StyledLabel' })`
   width: 64px;
+  flex-shrink: 0;
   font-size: 15px;
   color: #333333;
 `;
@@ -48,8 +53,10 @@ export const StyledPhone = styled.Text.withConfig({ displayName: 'style__StyledP
   color: #333333;
 `;
 
+/** Takes the room left between the label and the code control, however wide a browser input is. */
 export const StyledCodeInput = styled.TextInput.withConfig({ displayName: 'style__StyledCodeInput' })`
   flex: 1;
+  min-width: 0;
   height: 40px;
   padding: 0;
   font-size: 15px;
@@ -60,6 +67,7 @@ export const StyledCodeControl = styled.Text.withConfig({
   displayName: 'style__StyledCodeControl',
 })<{ $active: boolean }>`
   min-width: 80px;
+  flex-shrink: 0;
   font-size: 14px;
   text-align: right;
   color: ${p => (p.$active ? '#fd7923' : '#999999')};
