@@ -19,7 +19,13 @@ test('an owner confirms the three-party agreement with its addition agreement', 
     await page.getByTestId('lzb_agreement_content.addition').getByText('《朗筑保补充协议》').waitFor();
 
     await page.getByTestId('lzb_agreement_content.confirm').click();
-    await page.getByText('同意协议前，请认真阅读并勾选同意《朗筑保三方协议》和《朗筑保补充协议》').waitFor();
+    // The agreements' names are joined to stay on one line each; read without the joiners.
+    const toast = page.getByText(/^同意协议前/);
+    await toast.waitFor();
+    assert.equal(
+      (await toast.textContent()).replace(/\u2060/g, ''),
+      '同意协议前，请认真阅读并勾选同意《朗筑保三方协议》和《朗筑保补充协议》',
+    );
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'replace'), []);
 
     // The addition agreement's file goes to the host's native page.
