@@ -244,6 +244,16 @@ describe('the encryption of the number', () => {
     expect(bodies('/api/user/sendMobileCode')).toEqual([{ mobile: 'cipher-2' }]);
   });
 
+  it('a failure while the sheet is hidden says nothing; showing the sheet asks again', async () => {
+    const { rerender } = renderSheet({ isVisiable: false });
+    await failings['does not answer in time']();
+    expect(toasts()).toEqual([]);
+    rerender({ isVisiable: true });
+    expect(pending).toHaveLength(1);
+    await failings.declines();
+    expect(toasts()).toEqual([FAILED]);
+  });
+
   it('an answer for an older number is dropped', async () => {
     const { rerender } = renderSheet();
     rerender({ phoneNum: '13900000000' });

@@ -83,13 +83,15 @@ type PhoneCipher = {
 
 /**
  * The host's encryption of `phoneNum`, asked when the number is first given or changes. A refusal,
- * an empty answer and the host time-out's fallback are all said in a toast, and leave the number
- * to be asked for again. An answer for an older number is dropped.
+ * an empty answer and the host time-out's fallback leave the number to be asked for again; while
+ * the sheet shows, a toast says so. An answer for an older number is dropped.
  */
-function useEncryptedPhone(phoneNum: string): PhoneCipher {
+function useEncryptedPhone(phoneNum: string, visible: boolean): PhoneCipher {
   const [cipher, setCipher] = useState<Cipher>({ plain: '', phone: '', status: 'none' });
   const current = useRef(phoneNum);
   current.current = phoneNum;
+  const shown = useRef(visible);
+  shown.current = visible;
   // The number an ask is under way for: one ask at a time for it.
   const askingFor = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
@@ -108,8 +110,9 @@ function useEncryptedPhone(phoneNum: string): PhoneCipher {
       if (askingFor.current === plain) askingFor.current = undefined;
       if (!mounted.current || current.current !== plain) return;
       setCipher({ plain, phone, status: phone ? 'ready' : 'failed' });
-      if (!phone) showToast('手机号加密失败，请稍后再试');
-      else then?.(phone);
+      // A hidden sheet asks again when it is shown.
+      if (!phone && shown.current) showToast('手机号加密失败，请稍后再试');
+      if (phone) then?.(phone);
     };
     getAesEncryptPhone(plain).then(
       answer => settle(decode(EncryptedPhone, answer).phone),
@@ -143,7 +146,7 @@ export function VerifyMobileView({
   onClose,
   waitSeconds = 60,
 }: VerifyMobileViewProps) {
-  const cipher = useEncryptedPhone(phoneNum);
+  const cipher = useEncryptedPhone(phoneNum, isVisiable);
   const [code, setCode] = useState('');
   const [rejected, setRejected] = useState(false);
   const [left, setLeft] = useResendCountdown(waitSeconds);
