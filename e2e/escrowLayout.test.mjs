@@ -134,7 +134,15 @@ for (const [route, pageData, phone] of [
 hostTest(
   'on a 320-wide phone the unticked-box toast keeps each agreement name on one line and no character alone',
   async ({ page, problems }) => {
+    // The sample's addition agreement waits until it is confirmed in a service run: keep it waiting.
+    await page.route('**/cancel-order/get-contract-file/v2**', async route => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.result.is_contract_addition_agreement_confirm = 0;
+      await route.fulfill({ response, json: answer });
+    });
     await launch(page, 'lzb_agreement_content', { customer_id: '21494' });
+    await page.getByTestId('lzb_agreement_content.addition').waitFor();
     await page.getByTestId('lzb_agreement_content.confirm').click();
     const toast = page.getByText(/^同意协议前/);
     await toast.waitFor();
