@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HostRootName } from '@/app/roots';
 import { moduleOf, useLoadedModule, type PageModule } from '@/navigation/pageModule';
 import { launchStore } from './launch';
+import { hostPages } from './modules/hostPages';
 import { hostRoots, type RootProps } from './roots';
 
 // One module per name: a root's code loads the first time the host mounts that name.
@@ -43,7 +44,10 @@ function LoadedRoot({ module, props }: { module: PageModule<RootProps>; props: R
 /** The root the host mounts by name: a new mount per host page, new props per update. */
 export function HostedApp() {
   const { root, props, mount } = useSyncExternalStore(launchStore.subscribe, launchStore.get);
+  // A page the host put in place of this one has closed it: the root goes with it.
+  const { appPage } = useSyncExternalStore(hostPages.subscribe, hostPages.get);
   const module = moduleOfRoot(root);
+  if (!appPage) return null;
   if (!module) {
     return (
       <View style={styles.missing} testID="host.root.missing">

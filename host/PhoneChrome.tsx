@@ -4,6 +4,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { phone, phoneMetrics } from './phone';
+import { coversApp, HostPagesLayer } from './HostPages';
+import { hostPages } from './modules/hostPages';
 import { statusBarState, type BarState } from './phoneNative';
 
 const ios = phone.platform === 'ios';
@@ -33,8 +35,13 @@ function BarIcons({ color }: { color: string }) {
   );
 }
 
+// The host's own pages set their bar themselves: dark icons on white.
+const hostBar: BarState = { barStyle: 'dark-content', hidden: false, backgroundColor: '#ffffff' };
+
 function StatusBarView() {
-  const bar = useSyncExternalStore(statusBarState.subscribe, statusBarState.get);
+  const appBar = useSyncExternalStore(statusBarState.subscribe, statusBarState.get);
+  const covered = coversApp(useSyncExternalStore(hostPages.subscribe, hostPages.get));
+  const bar = covered ? hostBar : appBar;
   const color = barColor(bar);
   return (
     <>
@@ -113,12 +120,13 @@ function HostPage() {
   );
 }
 
-/** The phone's own layers: the host page under the app, the bars over it. */
+/** The phone's own layers: the host page under the app, the host's pages and the bars over it. */
 export function PhoneChrome() {
   const under = document.getElementById('hostpage');
   return (
     <>
       {under ? createPortal(<HostPage />, under) : null}
+      <HostPagesLayer />
       <StatusBarView />
     </>
   );

@@ -1,5 +1,6 @@
 import { HostRootName } from '@/app/roots';
 import { TEST_BUILD_NAME } from '@/bridge/appInfo';
+import { hostPages } from './modules/hostPages';
 import { hostRoots, isRootName, SERVICE_URL, type RootProps } from './roots';
 
 export { defaultLaunchProps, SERVICE_URL, type RootProps } from './roots';
@@ -93,6 +94,8 @@ export const launchStore = {
   },
   /** Closes the host page and mounts `root` (by default the same one) afresh with these props. */
   relaunch(props: RootProps, next: HostRootName = current.root): void {
+    // The new host page holding the app comes alone: the host's pages opened before are gone.
+    hostPages.reset();
     change({ root: next, props, mount: current.mount + 1 });
   },
 };

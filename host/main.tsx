@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
 import { HostedApp, preloadRoot } from './HostedApp';
+import { followAppPage } from './HostPages';
 import { launchStore } from './launch';
 import { PhoneChrome } from './PhoneChrome';
 
@@ -16,6 +17,7 @@ import { PhoneChrome } from './PhoneChrome';
 const firstRoot = preloadRoot(launchStore.get().root);
 
 createRoot(document.getElementById('phone-chrome') as HTMLElement).render(<PhoneChrome />);
+followAppPage();
 
 // The phone area is one host page; HostedApp mounts the root the panel names (see roots.ts).
 AppRegistry.registerComponent(appName, () => HostedApp);

@@ -10,6 +10,8 @@ import { createMoxAnalyticsBridge } from './MoxAnalyticsBridge';
 export { emitHostEvent } from './events';
 export { hostLog } from './log';
 export type { HostLogEntry } from './log';
+export { hostPages, readHostTarget } from './hostPages';
+export type { HostPageEntry, HostPagesState, HostPageTarget } from './hostPages';
 export { hostSession } from './RNBridgeTool';
 export { liveHost } from './liveHost';
 
