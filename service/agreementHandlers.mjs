@@ -20,6 +20,7 @@ const contract = (id, headers, extra) => ({
   payable_list: [
     { payable_phase: '首期款', payable_amount: '55800.00元' },
     { payable_phase: '中期款', payable_amount: '93000.00元' },
+    { payable_phase: '尾款', payable_amount: '37200.00元' },
   ],
   start_date: '2024-07-01',
   end_date: '2024-10-31',
@@ -52,6 +53,68 @@ const contracts = {
     }),
   21496: headers => contract(21496, headers, { payable_list: [] }),
 };
+
+/** The file name under /h5/ of an agreement address, without ".pdf". */
+const fileName = url => /\/h5\/([\w-]+)\.pdf$/.exec(url)?.[1];
+
+const threePartyDocument = c => ({
+  title: '朗筑保三方协议',
+  subtitle: `协议编号：${c.contract_number}`,
+  rows: [
+    ['甲方（业主）', c.first_party],
+    ['乙方（装修公司）', c.second_party],
+    ['丙方（资金托管方）', c.third_party],
+    ['装修地址', c.house_address],
+    ['合同总额', c.contract_amount],
+    ['合同工期', `${c.start_date} 至 ${c.end_date}`],
+  ],
+  table: c.payable_list.length
+    ? { head: ['付款阶段', '金额'], body: c.payable_list.map(p => [p.payable_phase, p.payable_amount]) }
+    : undefined,
+  clauses: [
+    '甲方将本工程的工程款托管于丙方，丙方按上表的付款阶段，经甲方确认后向乙方结算。',
+    '乙方按约定的工期与工艺施工，每一阶段完工后通知甲方验收。',
+    '工程款在托管期间由丙方代为保管，任何一方不得挪作他用。',
+    '三方协商一致可解除本协议，未结算的托管款按解除协议的方案退还或结算。',
+  ],
+  signatures: [
+    { label: '甲方（签字）' },
+    { label: '乙方（盖章）' },
+    { label: '丙方（盖章）', seal: '朗筑保' },
+  ],
+});
+
+const additionDocument = c => ({
+  title: '朗筑保补充协议',
+  subtitle: `协议编号：${c.contract_number}-B`,
+  rows: [
+    ['甲方（业主）', c.first_party],
+    ['乙方（装修公司）', c.second_party],
+    ['丙方（资金托管方）', c.third_party],
+  ],
+  clauses: [
+    '本补充协议是《朗筑保三方协议》的组成部分，与其具有同等效力。',
+    '施工中的增项与变更，经甲乙双方确认后计入托管款，由丙方一并结算。',
+    '本补充协议未约定的事项，以《朗筑保三方协议》为准。',
+  ],
+  signatures: [
+    { label: '甲方（签字）' },
+    { label: '乙方（盖章）' },
+    { label: '丙方（盖章）', seal: '朗筑保' },
+  ],
+});
+
+/** The documents of every agreement address the sample contracts name, by file name under /h5/. */
+export const agreementDocuments = Object.fromEntries(
+  Object.values(contracts).flatMap(make => {
+    const c = make({ host: '127.0.0.1' });
+    return [
+      [fileName(c.contract_file), threePartyDocument(c)],
+      [fileName(c.erp_agreement.agreement_url), additionDocument(c)],
+      [fileName(c.erp_agreement.android_agreement_url), additionDocument(c)],
+    ];
+  }),
+);
 
 const checks = {
   21494: { status_code: 200, status: 1, message: '确认成功' },

@@ -79,6 +79,40 @@ const rates = {
   18522: { rate_type: 6, content: '解除成功，退款已原路退回', customer_id: 18522 },
 };
 
+/** The name under /h5/ (without ".pdf") of a customer's cancellation agreement. */
+const agreementFile = id => `lzb-agreement-${id}`;
+
+/** The cancellation agreement of each sample customer, by file name under /h5/. */
+export const escrowDocuments = Object.fromEntries(
+  Object.keys(applications).map(id => [
+    agreementFile(id),
+    {
+      title: '朗筑保三方解除协议',
+      subtitle: `客户编号：${id}`,
+      rows: [
+        ['甲方（业主）', OWNER.customer_name],
+        ['联系电话', OWNER.customer_phone],
+        ['乙方（装修公司）', '天津朗居装饰工程有限公司'],
+        ['丙方（资金托管方）', '朗筑保（天津）科技有限公司'],
+      ],
+      table: {
+        head: ['收款方', '金额', '资金去向'],
+        body: funds.map(f => [f.payee, f.amount, f.money_to]),
+      },
+      clauses: [
+        '经三方协商一致，解除原《朗筑保三方协议》，原协议自本协议生效之日起终止。',
+        '丙方按上表的资金处理方案退还或结算托管资金，退款原路退回甲方的支付账户。',
+        '本协议经甲方确认后生效，三方就原协议不再互负其他义务。',
+      ],
+      signatures: [
+        { label: '甲方（签字）' },
+        { label: '乙方（盖章）' },
+        { label: '丙方（盖章）', seal: '朗筑保' },
+      ],
+    },
+  ]),
+);
+
 const REFUSED = { status_code: 400, msg: '该解除申请不存在或已失效' };
 
 const ok = result => ({ status_code: 200, msg: '', result });
@@ -100,7 +134,7 @@ export const escrowHandlers = {
   },
   'GET /cancel-order/get-contract-file': ({ body, headers }) =>
     known(body)
-      ? ok({ contract_file: `http://${headers.host}/h5/lzb-agreement-${body.customer_id}.pdf` })
+      ? ok({ contract_file: `http://${headers.host}/h5/${agreementFile(body.customer_id)}.pdf` })
       : REFUSED,
   'GET /cancel-order/refund': ({ body }) =>
     String(body.customer_id ?? '') === '18522'

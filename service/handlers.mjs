@@ -2,8 +2,8 @@
 // fixture. A handler, by "<METHOD> <path>", gets the parsed body, the headers, the service's own
 // memory, the path's fixture and the settings, and gives the answer body.
 import { giftSamples } from './giftSamples.mjs';
-import { escrowHandlers } from './escrowHandlers.mjs';
-import { agreementHandlers } from './agreementHandlers.mjs';
+import { escrowDocuments, escrowHandlers } from './escrowHandlers.mjs';
+import { agreementDocuments, agreementHandlers } from './agreementHandlers.mjs';
 import { decryptSalted } from './opensslSalted.mjs';
 import {
   roomRecord,
@@ -484,6 +484,9 @@ const liveHandlers = {
     return pageOf(fixture ?? { status: 'success' }, records, body, 10);
   },
 };
+
+/** The sample agreement documents the service serves as PDF under /h5/, by file name. */
+export const documents = { ...agreementDocuments, ...escrowDocuments };
 
 export const handlers = {
   ...coreHandlers,

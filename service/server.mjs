@@ -5,7 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import settingNames from '../scripts/settingNames.js';
 import ports from '../scripts/ports.js';
+import { agreementPdf } from './agreementDocument.mjs';
 import { createAnswers } from './answers.mjs';
+import { documents } from './handlers.mjs';
 
 const { settingValues } = settingNames;
 const { ROOT, serviceUrl, servicePort } = ports;
@@ -26,6 +28,12 @@ function pageFor(urlPath) {
   if (match[1] === 'webview-demo.html') return demoPage;
   const file = path.join(pagesDir, match[1]);
   return fs.existsSync(file) ? file : undefined;
+}
+
+/** The sample agreement a PDF path names, or undefined. */
+function documentFor(urlPath) {
+  const match = /^\/h5\/([\w-]+)\.pdf$/.exec(urlPath);
+  return match && Object.hasOwn(documents, match[1]) ? documents[match[1]] : undefined;
 }
 
 // The sample pictures (scripts/pictures/samplePictures.mjs draws them) under /img/<folder>/<name>.
@@ -115,6 +123,8 @@ export function createService({
     }
     const page = method === 'GET' ? pageFor(url.pathname) : undefined;
     if (page) return send(res, 200, fs.readFileSync(page, 'utf8'), 'text/html; charset=utf-8');
+    const document = method === 'GET' ? documentFor(url.pathname) : undefined;
+    if (document) return send(res, 200, agreementPdf(document), 'application/pdf');
     const picture = method === 'GET' || method === 'HEAD' ? pictureFor(url.pathname) : undefined;
     if (picture) return send(res, 200, fs.readFileSync(picture.file), picture.type);
     if (url.pathname.startsWith('/img/')) return send(res, 404, { msg: `no picture ${url.pathname}` });
