@@ -21,6 +21,7 @@ export const CLOSE_MS = 300;
 export function IosPullRefreshControl({
   refresh = false,
   onRefresh,
+  children,
   ...rest
 }: PullRefreshControlProps & Omit<PVRefreshControlProps, 'refresh' | 'onRefresh'>) {
   const [shown, setShown] = useState(refresh);
@@ -55,6 +56,8 @@ export function IosPullRefreshControl({
   return (
     <PVRefreshControlView {...rest} refresh={shown} onRefresh={handleRefresh}>
       <RefreshHeadAnimation refreshRef={headRef} />
+      {/* The list itself, where the scroll view hands it to its refresh control (the web). */}
+      {children}
     </PVRefreshControlView>
   );
 }

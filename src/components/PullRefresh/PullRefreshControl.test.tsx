@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import React, { cloneElement } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
@@ -67,6 +67,27 @@ describe('IosPullRefreshControl', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(isOpen()).toBe(true);
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  // react-native-web's scroll view wraps itself in its refresh control, with the list's style.
+  const wrapping = (refresh: boolean) =>
+    cloneElement(<IosPullRefreshControl refresh={refresh} />, { style: { flex: 1 } }, <Text>row</Text>);
+  const headHeight = () => StyleSheet.flatten(screen.getByTestId('pvRefreshControl').props.style).height;
+
+  it('wrapping a list, shows the list and keeps the closed head out of the list style', () => {
+    const { rerender } = render(wrapping(false));
+    expect(screen.getByText('row')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('pvRefreshControl').props.style)).toEqual({
+      height: 0,
+      overflow: 'hidden',
+    });
+
+    rerender(wrapping(true));
+    expect(headHeight()).toBeGreaterThan(0);
+    rerender(wrapping(false));
+    act(() => jest.advanceTimersByTime(300));
+    expect(headHeight()).toBe(0);
+    expect(screen.getByText('row')).toBeTruthy();
   });
 });
 
