@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, openHost } from './helpers.mjs';
+import { hostBack, hostCalls, openHost, shownHostPage } from './helpers.mjs';
 
 const NATIVE = 'hobu://open/native?params=';
 
@@ -36,6 +36,9 @@ test('an owner confirms the three-party agreement with its addition agreement', 
     assert.equal(pdf.url, 'agreement_pdf');
     assert.match(pdf.data.contract_file, /\/h5\/lzb-addition-21494\.pdf$/);
     assert.equal(pdf.data.title, '《朗筑保补充协议》');
+    // The host shows its agreement page over the app; its back returns to the app as it was.
+    assert.deepEqual(await shownHostPage(page), { title: 'agreement_pdf', how: 'push', params: pdf.data });
+    await hostBack(page);
 
     await page.getByTestId('lzb_agreement_content.agree').click();
     await page.getByTestId('lzb_agreement_content.confirm').click();
@@ -50,10 +53,27 @@ test('an owner confirms the three-party agreement with its addition agreement', 
       ['notificationChangeCustomer', {}],
     ]);
 
-    // Until the host replaces the page, another tap sends nothing.
-    await page.getByTestId('lzb_agreement_content.confirm').click();
-    await page.waitForTimeout(300);
+    // The host puts its ConSiteInfo page in place of the app's: back leads past the app, to the
+    // host's home page.
+    assert.deepEqual(await shownHostPage(page), {
+      title: 'ConSiteInfo',
+      how: 'replace',
+      params: { customer_id: '21494', house_address: '天津市南开区长江道88号3-2-501' },
+    });
+    await page.getByTestId('host.page.replaced').waitFor();
+    await page.getByTestId('lzb_agreement_content.confirm').waitFor({ state: 'detached' });
+    await hostBack(page);
+    await page
+      .getByTestId('host.app.closed')
+      .getByText(/replaced by "ConSiteInfo"/)
+      .waitFor();
+    await page.getByTestId('phone.hostpage').getByText('热门案例').waitFor();
     assert.equal((await hostCalls(page, 'RouterBridge', 'replace')).length, 1);
+
+    // A new host page mounts the app again, with nothing over it.
+    await page.getByTestId('host.launch.relaunch').click();
+    await page.getByTestId('lzb_agreement_content.confirm').waitFor();
+    assert.equal(await page.getByTestId('host.app.closed').count(), 0);
     assert.deepEqual(problems, []);
   } finally {
     await browser.close();

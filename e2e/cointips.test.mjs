@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, openHost } from './helpers.mjs';
+import { hostBack, hostCalls, openHost, shownHostPage } from './helpers.mjs';
 
 const COIN_DETAIL = 'hobu://open/native?params={"url":"vorla_coin_detail"}';
 
@@ -32,10 +32,13 @@ test('the rule tip opens from the test page, leads to the coin detail and closes
     assert.equal(await card.getByText(/Apple Inc/).count(), 0);
 
     // "知道了" hands the host its coin-detail page and leaves the tip up; twice is two pages.
-    await page.getByTestId('coinTip.rule.button').click();
-    await page.getByTestId('coinTip.rule.button').click();
+    for (let i = 0; i < 2; i += 1) {
+      await page.getByTestId('coinTip.rule.button').click();
+      assert.deepEqual(await shownHostPage(page), { title: 'vorla_coin_detail', how: 'push' });
+      await hostBack(page);
+      assert.ok(await card.isVisible());
+    }
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [[COIN_DETAIL], [COIN_DETAIL]]);
-    assert.ok(await card.isVisible());
 
     await page.getByTestId('coinTip.rule.close').click();
     await card.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, openHost } from './helpers.mjs';
+import { hostBack, hostCalls, openHost, shownHostPage } from './helpers.mjs';
 
 /** Mounts the main component afresh on `route` with `pageData`, as the host opens a page. */
 async function launch(page, route, pageData) {
@@ -33,7 +33,7 @@ test('an owner agrees: request, SMS code, refund detail, cashier real name, conf
     await page.getByTestId('lzb_remove_agreement.read_owner').click();
     await page.getByTestId('lzb_remove_agreement.detail').click();
 
-    // The agreement file goes to the host's native page (the development host logs it).
+    // The agreement file goes to the host's native page, which the development host draws.
     await page.getByTestId('refund_detail.more').waitFor();
     await page.getByTestId('refund_detail.agreement').click();
     await page.waitForFunction(() => window.__host.log.calls('RouterBridge', 'push').length > 0);
@@ -41,6 +41,8 @@ test('an owner agrees: request, SMS code, refund detail, cashier real name, conf
     const pdf = JSON.parse(pdfUrl.slice('hobu://open/native?params='.length));
     assert.equal(pdf.url, 'agreement_pdf');
     assert.match(pdf.data.contract_file, /lzb-agreement-20506\.pdf$/);
+    assert.deepEqual(await shownHostPage(page), { title: 'agreement_pdf', how: 'push', params: pdf.data });
+    await hostBack(page);
 
     await page.getByTestId('refund_detail.read_refund').click();
     await page.getByTestId('refund_detail.agree_agreement').click();
@@ -59,6 +61,29 @@ test('an owner agrees: request, SMS code, refund detail, cashier real name, conf
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'rnNoticeNative'), [
       ['noticeOrdinaryViewRefresh', {}],
     ]);
+    assert.deepEqual(problems, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('on iOS the agreement file opens in the web view page, and the sample service serves it', async () => {
+  const { browser, page, problems } = await openHost('?platform=ios');
+  const files = [];
+  page.on('response', response => {
+    if (response.url().endsWith('.pdf')) files.push([response.status(), response.headers()['content-type']]);
+  });
+  try {
+    await launch(page, 'lzb_remove_agreement', { customer_id: '20506' });
+    await page.getByTestId('lzb_remove_agreement.read_owner').click();
+    await page.getByTestId('lzb_remove_agreement.detail').click();
+    await page.getByTestId('refund_detail.agreement').click();
+    const frame = page.getByTestId('webview.frame');
+    await frame.waitFor();
+    assert.match((await frame.getAttribute('src')) ?? '', /\/h5\/lzb-agreement-20506\.pdf$/);
+    for (let waited = 0; files.length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
+    assert.deepEqual(files, [[200, 'application/pdf']]);
+    assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), []);
     assert.deepEqual(problems, []);
   } finally {
     await browser.close();

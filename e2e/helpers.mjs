@@ -75,3 +75,28 @@ export async function boxInPhone(page, locator) {
     }
   );
 }
+
+/**
+ * The host page drawn over the app for the last page the app handed the host's router: its title,
+ * how it was opened ("push" or "replace"), and its params (a native page's) or the link it shows.
+ */
+export async function shownHostPage(page) {
+  const shown = page.getByTestId('host.page');
+  await shown.waitFor();
+  const params = shown.getByTestId('host.page.params');
+  const paramsText = (await params.count()) > 0 ? await params.textContent() : '(none)';
+  const url = shown.getByTestId('host.page.url');
+  return {
+    title: await shown.getByTestId('host.page.title').textContent(),
+    how: await shown.getAttribute('data-how'),
+    ...(paramsText !== '(none)' ? { params: JSON.parse(paramsText ?? '') } : {}),
+    ...((await url.count()) > 0 ? { url: await url.textContent() } : {}),
+  };
+}
+
+/** The host's back on its top page: the page closes and what lay under it shows again. */
+export async function hostBack(page) {
+  const count = await page.evaluate(() => window.__host.pages.get().pages.length);
+  await page.getByTestId('host.page.back').click();
+  await page.waitForFunction(n => window.__host.pages.get().pages.length === n, count - 1);
+}

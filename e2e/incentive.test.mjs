@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { hostCalls, hostTest } from './helpers.mjs';
+import { hostBack, hostCalls, hostTest, shownHostPage } from './helpers.mjs';
 
 hostTest(
   'the host mounts "LuckyIncentive" with a room id, and a draw wins a prize that is claimed',
@@ -31,7 +31,10 @@ hostTest(
     await page.getByText('奖品将以短信发送到您的手机').waitFor();
     await page.getByTestId('lucky.consultant.card').waitFor({ state: 'detached' });
 
+    // The rules are the host's to open: it reads the bare route key as it is.
     await page.getByTestId('lucky_incentive.rules').click();
+    assert.deepEqual(await shownHostPage(page), { title: 'Link', how: 'push', url: 'activityRule' });
+    await hostBack(page);
     await page.getByTestId('lucky_incentive.close').click();
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [['activityRule']]);
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), [[true]]);

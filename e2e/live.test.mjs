@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { hostCalls, hostTest, HOST_URL } from './helpers.mjs';
+import { hostBack, hostCalls, hostTest, HOST_URL, shownHostPage } from './helpers.mjs';
 
 const NOTICE_QUESTION = '朗筑想要给您发送通知，开启后 开播前将收到通知提醒';
 
@@ -86,10 +86,27 @@ hostTest(
 );
 
 hostTest(
-  'a live room tapped in live management opens the host page of that live',
+  'a live room tapped in live management opens the host page of that live, whose back returns to the list',
   async ({ page, problems }) => {
+    const events = () =>
+      page.evaluate(() => window.__host.log.entries.filter(e => e.kind === 'event').map(e => e.name));
     await page.getByTestId('live_management.row.3001').click();
+    assert.deepEqual(await shownHostPage(page), {
+      title: 'create_live_room',
+      how: 'push',
+      params: { id: '3001', rnCreat: '1' },
+    });
+    // The host page goes to the back while the host's page covers it, and comes to the front again.
+    await hostBack(page);
+    assert.deepEqual(await events(), ['onHostPause', 'onHostResume']);
     await page.getByTestId('live_management.row.3004').click();
+    assert.deepEqual(await shownHostPage(page), {
+      title: 'playback_live_room',
+      how: 'push',
+      params: { id: '3004' },
+    });
+    await hostBack(page);
+    await page.getByTestId('live_management.row.3004').waitFor();
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [
       ['hobu://open/native?params={"url":"create_live_room","data":{"id":"3001","rnCreat":"1"}}'],
       ['hobu://open/native?params={"url":"playback_live_room","data":{"id":"3004"}}'],

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { hostCalls, hostTest } from './helpers.mjs';
+import { hostBack, hostCalls, hostTest, shownHostPage } from './helpers.mjs';
 
 /** Opens a new host page on `route` with `pageData`, as the host does. */
 async function openRoute(page, route, pageData) {
@@ -70,6 +70,19 @@ hostTest(
       customise,
       /^hobu:\/\/open\/webview\?params=\n\{"url":".*\/h5\/page\/vrsjcs\.html\?","is_steep" : "1","is_dark" : "1"\}$/,
     );
+    const webview = await shownHostPage(page);
+    assert.match(webview.url ?? '', /\/h5\/page\/vrsjcs\.html\?$/);
+    assert.deepEqual(
+      { ...webview, url: undefined },
+      {
+        title: 'Web view',
+        how: 'push',
+        url: undefined,
+        params: { is_steep: '1', is_dark: '1' },
+      },
+    );
+    await hostBack(page);
+    await page.getByTestId(support).waitFor();
     assert.deepEqual(problems, []);
   },
 );
@@ -114,6 +127,7 @@ hostTest(
     await page.getByTestId('designer_vantora.case.5001').click();
     const pushed = await hostCalls(page, 'RouterBridge', 'push');
     assert.match(pushed.at(-1)[0], /\/h5\/vanto-case\.html\?case=5001$/);
+    assert.deepEqual(await shownHostPage(page), { title: 'Link', how: 'push', url: pushed.at(-1)[0] });
     assert.deepEqual(problems, []);
   },
 );
@@ -151,7 +165,17 @@ hostTest(
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'replace'), [
       ['hobu://open/native?params={"url":"live_room","data":{"id":"105"}}'],
     ]);
+    // The host opens that room in place of the one the overlay stood on.
+    assert.deepEqual(await shownHostPage(page), {
+      title: 'live_room',
+      how: 'replace',
+      params: { id: '105' },
+    });
+    await hostBack(page);
+    await page.getByTestId('host.app.closed').waitFor();
+
     // The room the viewer came from closes the overlay.
+    await page.getByTestId('host.launch.relaunch').click();
     await page.getByTestId('heat_list.place.1').click();
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'pop'), [[true]]);
     assert.deepEqual(problems, []);

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { HOST_URL, hostCalls, openHost } from './helpers.mjs';
+import { HOST_URL, hostBack, hostCalls, openHost, shownHostPage } from './helpers.mjs';
 
 const frame = page => page.frameLocator('[data-testid="webview.frame"]');
 
@@ -16,6 +16,8 @@ test('the demo web page opens from the debug index and a bridge call gets its re
     assert.deepEqual(await hostCalls(page, 'RouterBridge', 'push'), [
       ['hobu://open/native?params={"url":"demo_page"}'],
     ]);
+    assert.deepEqual(await shownHostPage(page), { title: 'demo_page', how: 'push' });
+    await hostBack(page);
     // Logged in already: a toast, and the page's callback stays waiting.
     await demo.getByTestId('demo.action.login').click();
     await page.getByText('已登录').waitFor();
