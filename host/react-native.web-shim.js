@@ -7,5 +7,6 @@ export {
   Dimensions,
   Modal,
   requireNativeComponent,
+  TextInput,
   TurboModuleRegistry,
 } from './react-native.web-overrides.js';
