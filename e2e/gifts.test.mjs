@@ -29,7 +29,7 @@ test('the gift list opens from the debug index with prices, a sold-out gift and 
   }
 });
 
-test('the exchange record pages through two pages and leaves a missing date blank', async () => {
+test('the exchange record pages through two pages, each row with its exchange date', async () => {
   const { browser, page, problems } = await openHost();
   try {
     const asked = [];
@@ -42,7 +42,10 @@ test('the exchange record pages through two pages and leaves a missing date blan
       await page.getByTestId('exchange_record.row.2001.date').textContent(),
       '兑换日期: 2024-05-28',
     );
-    assert.equal(await page.getByTestId('exchange_record.row.2004.date').textContent(), '兑换日期: ');
+    assert.equal(
+      await page.getByTestId('exchange_record.row.2004.date').textContent(),
+      '兑换日期: 2024-05-25',
+    );
     for (let i = 0; i < 10 && (await page.getByTestId('exchange_record.row.2025').count()) === 0; i += 1) {
       await scrollToEnd(page, 'exchange_record.list');
       await page.waitForTimeout(300);
@@ -50,6 +53,14 @@ test('the exchange record pages through two pages and leaves a missing date blan
     await page.getByTestId('exchange_record.row.2025').waitFor();
     await scrollToEnd(page, 'exchange_record.list');
     await page.getByText('没有更多了').waitFor();
+    const dates = await page
+      .locator('[data-testid^="exchange_record.row."][data-testid$=".date"]')
+      .allTextContents();
+    assert.ok(dates.length >= 5, `${dates.length} rows drawn`);
+    assert.deepEqual(
+      dates.filter(date => !/^兑换日期: \d{4}-\d{2}-\d{2}$/.test(date)),
+      [],
+    );
     assert.deepEqual(asked, [
       { page_index: 0, page_size: 20 },
       { page_index: 1, page_size: 20 },

@@ -159,24 +159,6 @@ const tile = kind =>
      icon(ctx, ${JSON.stringify(kind)}, 10, 10, w - 20);`,
   );
 
-/** A voucher as the voucher dialog shows it: a wide ticket with its amount. */
-const ticket = (amount, name) =>
-  drawing(
-    [240, 79],
-    `const notch = 10;
-     ctx.beginPath(); ctx.roundRect(0, 4, w, h - 8, 8);
-     ctx.fillStyle = '#f4553a'; ctx.fill();
-     ctx.globalCompositeOperation = 'destination-out';
-     for (const y of [4, h - 4]) { ctx.beginPath(); ctx.arc(w * 0.36, y, notch, 0, Math.PI * 2); ctx.fill(); }
-     ctx.globalCompositeOperation = 'source-over';
-     ctx.setLineDash([4, 4]); ctx.strokeStyle = 'rgba(255,255,255,0.6)'; ctx.lineWidth = 1.5;
-     ctx.beginPath(); ctx.moveTo(w * 0.36, 16); ctx.lineTo(w * 0.36, h - 16); ctx.stroke(); ctx.setLineDash([]);
-     text(ctx, '¥', w * 0.08, h / 2 + 4, 16, '#fff1d6');
-     text(ctx, ${JSON.stringify(amount)}, w * 0.21, h / 2, 28, '#ffffff');
-     text(ctx, ${JSON.stringify(name)}, w * 0.68, h / 2 - 9, 17, '#ffffff');
-     text(ctx, '全屋整装可用', w * 0.68, h / 2 + 14, 11, '#ffe3cf', 400);`,
-  );
-
 // Soft grounds of the gift pictures, one per gift.
 const GROUNDS = ['#e6f0fb', '#fde8e4', '#e5f3ee', '#fff1dc', '#e8f1fa', '#f4eee6', '#ffe9e0'];
 
@@ -187,6 +169,14 @@ const giftThumb = (kind, ground) =>
     `ctx.fillStyle = ${JSON.stringify(ground)}; ctx.fillRect(0, 0, w, h);
      ctx.beginPath(); ctx.ellipse(w / 2, h * 0.86, 48, 8, 0, 0, Math.PI * 2); ctx.fillStyle = 'rgba(0,0,0,0.06)'; ctx.fill();
      icon(ctx, ${JSON.stringify(kind)}, w / 2 - 46, 14, 92);`,
+  );
+
+/** A gift's picture in a row of the exchange record, 62 by 39: the icon on its ground. */
+const giftRecord = (kind, ground) =>
+  drawing(
+    [62, 39],
+    `ctx.fillStyle = ${JSON.stringify(ground)}; ctx.fillRect(0, 0, w, h);
+     icon(ctx, ${JSON.stringify(kind)}, w / 2 - 16, 3.5, 32);`,
   );
 
 /** A gift's picture on the redemption page: a banner with the icon and the gift's name. */
@@ -238,15 +228,12 @@ const pictures = {
   ...Object.fromEntries(
     Object.entries(LIVE_SLOTS).map(([id, kind]) => [`live/prize_${id}`, slot(kind, 40, 40)]),
   ),
-  ...Object.fromEntries(
-    Object.entries(LIVE_SLOTS).map(([id, kind]) => [
-      `live/award_${id}`,
-      id === '204' ? ticket('4999', '装修立减券') : tile(kind),
-    ]),
-  ),
+  // The live lottery shows every prize in the consultant dialog's square picture place.
+  ...Object.fromEntries(Object.entries(LIVE_SLOTS).map(([id, kind]) => [`live/award_${id}`, tile(kind)])),
   'award/cup': tile('cup'),
   'award/card': tile('card'),
   ...Object.fromEntries(GIFTS.map(([kind], i) => [`gifts/gift_${i + 1}`, giftThumb(kind, GROUNDS[i])])),
+  ...Object.fromEntries(GIFTS.map(([kind], i) => [`gifts/record_${i + 1}`, giftRecord(kind, GROUNDS[i])])),
   ...Object.fromEntries(
     GIFTS.map(([kind, name], i) => [`gifts/big_${i + 1}`, giftBanner(kind, GROUNDS[i], name)]),
   ),
