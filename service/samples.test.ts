@@ -87,7 +87,7 @@ describe('the sample agreements', () => {
     const drawn = (text: string) =>
       `<${[...text].map(ch => ch.charCodeAt(0).toString(16).padStart(4, '0')).join('')}>`;
 
-    it('a PDF with the agreement\'s title for each address', async () => {
+    it("a PDF with the agreement's title for each address", async () => {
       const list = addresses();
       expect(list).toHaveLength(AGREEMENT_CUSTOMERS.length * 3 + ESCROW_CUSTOMERS.length);
       for (const [address, title] of list) {
@@ -114,9 +114,7 @@ describe('the exchange record', () => {
     const { records } = fixtureFor(fixtures, '/user/task/exchange-history', 'POST') as {
       records: { id: number; exchange_time?: string }[];
     };
-    expect(records.filter(r => !/^\d{4}-\d{2}-\d{2}/.test(r.exchange_time ?? '')).map(r => r.id)).toEqual(
-      [],
-    );
+    expect(records.filter(r => !/^\d{4}-\d{2}-\d{2}/.test(r.exchange_time ?? '')).map(r => r.id)).toEqual([]);
   });
 });
 
@@ -127,7 +125,8 @@ function shapeOf(address: string): number {
   return header.readUInt32BE(0) / header.readUInt32BE(4);
 }
 
-const fixture = (urlPath: string) => fixtureFor(fixtures, urlPath, 'GET') ?? fixtureFor(fixtures, urlPath, 'POST');
+const fixture = (urlPath: string) =>
+  fixtureFor(fixtures, urlPath, 'GET') ?? fixtureFor(fixtures, urlPath, 'POST');
 type Listed = { result: { lucky_wheel_prize_list: { award_image?: string }[]; records: never } };
 
 describe('the sample pictures have the shape of the place that shows them', () => {
@@ -158,7 +157,10 @@ describe('the sample pictures have the shape of the place that shows them', () =
     ],
     [
       "the participation award's strip",
-      [(fixture('/topic/lottery') as { result: { record: { award_image: string } } }).result.record.award_image],
+      [
+        (fixture('/topic/lottery') as { result: { record: { award_image: string } } }).result.record
+          .award_image,
+      ],
       161.5,
       28,
     ],
