@@ -23,10 +23,10 @@ type Contract = {
 const AGREEMENT_CUSTOMERS = ['21494', '21495', '21496'];
 const ESCROW_CUSTOMERS = ['20501', '20502', '20506', '18522'];
 
-const call = (key: string, body: object, host = '127.0.0.1:7100') =>
-  handlers[key]({ body, headers: { host }, memory: {}, fixture: undefined, settings: {} }) as {
-    result: unknown;
-  };
+type HandlerKey = 'GET /cancel-order/get-contract-file/v2' | 'GET /cancel-order/get-contract-file';
+
+const call = (key: HandlerKey, body: object, host = '127.0.0.1:7100') =>
+  handlers[key]({ body, headers: { host }, memory: {} }) as { result?: unknown };
 const contractOf = (id: string, host?: string) =>
   call('GET /cancel-order/get-contract-file/v2', { customer_id: id }, host).result as Contract;
 const yuan = (amount: string) => Number.parseFloat(amount);
