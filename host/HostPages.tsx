@@ -63,9 +63,10 @@ function HostPageView({ entry, state }: { entry: HostPageEntry; state: HostPages
       data-testid="host.page"
       data-kind={entry.kind}
       data-how={entry.how}
-      style={{ paddingTop: phoneMetrics.statusBarHeight, paddingBottom: phoneMetrics.insets.bottom }}
+      style={{ paddingBottom: phoneMetrics.insets.bottom }}
     >
-      <div className="hpage-nav">
+      {/* The bar reaches under the status bar, as the host's pages draw it. */}
+      <div className="hpage-nav" style={{ paddingTop: phoneMetrics.statusBarHeight }}>
         <button
           type="button"
           className="hpage-back"
