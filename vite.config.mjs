@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { phoneOptimizerPlugin, phonePlugin } from './host/vitePhone.mjs';
+import { workletsOptimizerPlugin, workletsPlugin } from './host/viteWorklets.mjs';
 
 const require = createRequire(import.meta.url);
 const { settingValues } = require('./scripts/settingNames.js');
@@ -339,6 +340,7 @@ export default defineConfig(({ mode }) => ({
   root: 'host',
   plugins: [
     phonePlugin(),
+    workletsPlugin(),
     popupMenuModules(),
     reactNativeByName(),
     jsxInNodeModulesJs(),
@@ -366,7 +368,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
-      plugins: [phoneOptimizerPlugin()],
+      plugins: [phoneOptimizerPlugin(), workletsOptimizerPlugin()],
     },
   },
   build: {

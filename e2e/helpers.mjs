@@ -100,3 +100,26 @@ export async function hostBack(page) {
   await page.getByTestId('host.page.back').click();
   await page.waitForFunction(n => window.__host.pages.get().pages.length === n, count - 1);
 }
+
+/** The element's box once it has stopped moving (a tab's page slides in after the tap). */
+export async function restingBox(page, locator) {
+  let box = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    const next = await locator.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+  throw new Error('the element never came to rest');
+}
+
+/** Drags the element by `dx` with the mouse, in small steps as a finger would. */
+export async function drag(page, locator, dx) {
+  const box = await restingBox(page, locator);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + 1);
+  await page.mouse.up();
+}

@@ -1,52 +1,23 @@
 import assert from 'node:assert/strict';
 import { hostCalls, hostTest } from './helpers.mjs';
-
-const stage = label => `decoration_task.stage.${label}`;
-
-/** The element's box once it has stopped moving (a tab's page slides in after the tap). */
-async function restingBox(page, locator) {
-  let box = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries++) {
-    await page.waitForTimeout(100);
-    const next = await locator.boundingBox();
-    if (next && box && next.x === box.x && next.y === box.y) return next;
-    box = next;
-  }
-  throw new Error('the element never came to rest');
-}
-
-/** Drags the element by `dx` with the mouse, in small steps as a finger would. */
-async function drag(page, locator, dx) {
-  const box = await restingBox(page, locator);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + 1);
-  await page.mouse.up();
-}
+import { expandTasksAndSwipeReminder, swipeToDoRows } from './plannerGestures.mjs';
 
 hostTest(
   'a to-do row swiped right is done and another swiped left is deleted; the other stages stay whole',
   async ({ page, problems }) => {
-    await page.getByTestId('decoration_task.needs.intro').waitFor();
-    await page.getByRole('tab', { name: '施工阶段' }).click();
-    const row = id => page.getByTestId(`${stage('施工阶段')}.row.${id}`);
-    await row(0).waitFor();
-
-    await drag(page, row(0), 160);
-    await page.getByTestId(`${stage('施工阶段')}.row.0.done`).click();
-    await row(0).waitFor({ state: 'detached' });
-    await drag(page, row(1), -160);
-    await page.getByTestId(`${stage('施工阶段')}.row.1.delete`).click();
-    await row(1).waitFor({ state: 'detached' });
-    assert.equal(await row(2).count(), 1);
-
-    await page.getByRole('tab', { name: '硬装预定' }).click();
-    for (const id of [0, 1, 2]) await page.getByTestId(`${stage('硬装预定')}.row.${id}`).waitFor();
+    await swipeToDoRows(page);
     assert.deepEqual(problems, []);
   },
   '?route=decoration_task',
+);
+
+hostTest(
+  'the notes open their task box, whose reminder swiped left is deleted',
+  async ({ page, problems }) => {
+    await expandTasksAndSwipeReminder(page);
+    assert.deepEqual(problems, []);
+  },
+  '?route=decoration_note',
 );
 
 hostTest(

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../scripts/chromium.mjs';
+import { HOST_URL } from '../helpers.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+const launch = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** The route table's keys, as the development server serves the table to the app. */
+async function routeKeys() {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage();
+    await page.goto(HOST_URL);
+    return await page.evaluate(
+      async file => Object.keys((await import(/* @vite-ignore */ file)).routeTable()),
+      `/@fs${ROOT}/src/app/routeTable.ts`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * What the app draws below the header zone of the phone: visible texts, pictures, drawings and
+ * frames (the host's own page beneath the app does not count).
+ */
+function drawnBelowHeader() {
+  const app = document.getElementById('app');
+  const phone = document.getElementById('phone').getBoundingClientRect();
+  const headerBottom = phone.top + 100;
+  const visible = el => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    if (box.bottom <= headerBottom || box.top >= phone.bottom) return false;
+    if (box.right <= phone.left || box.left >= phone.right) return false;
+    for (let e = el; e && e !== app; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0)
+        return false;
+    }
+    return true;
+  };
+  const drawn = [...app.querySelectorAll('*')].filter(el => {
+    const tag = el.tagName;
+    const text = [...el.childNodes].some(n => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+    const picture =
+      (tag === 'IMG' && el.naturalWidth > 0) ||
+      tag === 'svg' ||
+      tag === 'CANVAS' ||
+      tag === 'IFRAME' ||
+      getComputedStyle(el).backgroundImage !== 'none';
+    return (text || picture) && visible(el);
+  });
+  return drawn.length;
+}
+
+/** Waits until the page has loaded its code and answers and no loading view is left. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  const loading = page.getByTestId('loading.layer.absolute');
+  for (let tries = 0; tries < 50 && (await loading.count()) > 0; tries++) await page.waitForTimeout(100);
+  await page.waitForTimeout(300);
+}
+
+const keys = await routeKeys();
+let browser;
+
+describe('every route opens under the development server', { concurrency: 4 }, () => {
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+
+  for (const key of keys) {
+    it(`?route=${key}`, async () => {
+      const context = await browser.newContext({ viewport: { width: 1100, height: 820 } });
+      try {
+        const page = await context.newPage();
+        const problems = [];
+        page.on('pageerror', e => problems.push(e.message));
+        await page.goto(`${HOST_URL}?route=${encodeURIComponent(key)}`);
+        await settle(page);
+        const crash = page.locator('#app').getByText('发生错误!', { exact: true });
+        const crashText = (await crash.count()) > 0 ? await page.locator('#app').innerText() : '';
+        assert.equal(crashText, '', 'the page shows the crash view');
+        assert.deepEqual(problems, [], 'uncaught errors');
+        assert.ok((await page.evaluate(drawnBelowHeader)) > 0, 'the page draws nothing');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
