@@ -81,29 +81,32 @@ async function settle(page) {
 const keys = await routeKeys();
 let browser;
 
-describe('every route opens under the development server', { concurrency: 4 }, () => {
+describe('every route opens under the development server', { concurrency: 6 }, () => {
   before(async () => {
     browser = await launch();
   });
   after(() => browser?.close());
 
-  for (const key of keys) {
-    it(`?route=${key}`, async () => {
-      const context = await browser.newContext({ viewport: { width: 1100, height: 820 } });
-      try {
-        const page = await context.newPage();
-        const problems = [];
-        page.on('pageerror', e => problems.push(e.message));
-        await page.goto(`${HOST_URL}?route=${encodeURIComponent(key)}`);
-        await settle(page);
-        const crash = page.locator('#app').getByText('发生错误!', { exact: true });
-        const crashText = (await crash.count()) > 0 ? await page.locator('#app').innerText() : '';
-        assert.equal(crashText, '', 'the page shows the crash view');
-        assert.deepEqual(problems, [], 'uncaught errors');
-        assert.ok((await page.evaluate(drawnBelowHeader)) > 0, 'the page draws nothing');
-      } finally {
-        await context.close();
-      }
-    });
+  for (const platform of ['android', 'ios']) {
+    for (const key of keys) {
+      const query = `?platform=${platform}&route=${encodeURIComponent(key)}`;
+      it(query, async () => {
+        const context = await browser.newContext({ viewport: { width: 1100, height: 820 } });
+        try {
+          const page = await context.newPage();
+          const problems = [];
+          page.on('pageerror', e => problems.push(e.message));
+          await page.goto(`${HOST_URL}${query}`);
+          await settle(page);
+          const crash = page.locator('#app').getByText('发生错误!', { exact: true });
+          const crashText = (await crash.count()) > 0 ? await page.locator('#app').innerText() : '';
+          assert.equal(crashText, '', 'the page shows the crash view');
+          assert.deepEqual(problems, [], 'uncaught errors');
+          assert.ok((await page.evaluate(drawnBelowHeader)) > 0, 'the page draws nothing');
+        } finally {
+          await context.close();
+        }
+      });
+    }
   }
 });
