@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hostLog } from '../../host/modules';
 import { renderApp } from '../../test/render';
-import { headerHeightFor } from './navigator';
+import { headerHeightFor } from '@/navigation/plainHeader';
 import { getStoreDispatch, isFocused, navigationRef } from '@/navigation/navigationRef';
 import { buildDebugList } from '@/pages/core/DebugHome/DebugHomeScreen';
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type {
   InitialState,
   NavigationAction,
@@ -13,37 +13,19 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { setTestUserLoginOpener } from '@/bridge/RNBridgeTool';
+import { plainHeader } from '@/navigation/plainHeader';
 import { preloadEntry, type RouteEntry } from '@/navigation/screenWrappers';
 import { openTestUserCentre } from '@/navigation/testUserLogin';
 import { HeaderBackImage } from './HeaderBackImage';
 import { routeTable } from './routeTable';
 import type { ParamList } from '@/navigation/routeKeys';
 
-/** Android API 20+ draws under the status bar: the header grows by the bar's height beyond 20. */
-export function headerHeightFor(os: string, version: number | string, barHeight: number | undefined) {
-  if (os !== 'android' || Number(version) < 20) return undefined;
-  return 64 + (barHeight ?? 20) - 20;
-}
-
 // The test build's logins open the test user centre on this stack.
 setTestUserLoginOpener(openTestUserCentre);
 
-const headerHeight = headerHeightFor(Platform.OS, Platform.Version, StatusBar.currentHeight);
-
 export const defaultNavigationOptions: StackNavigationOptions = {
   headerMode: 'screen',
-  headerStyle: {
-    backgroundColor: 'white',
-    shadowOpacity: 0,
-    shadowRadius: 0,
-    shadowOffset: { width: 0, height: 0 },
-    borderBottomWidth: 0,
-    borderBottomColor: 'white',
-    elevation: 0,
-    ...(headerHeight === undefined ? null : { height: headerHeight }),
-  },
-  headerTintColor: 'black',
-  headerTitleStyle: { fontSize: 17, fontWeight: 'bold' },
+  ...plainHeader,
   headerTitleAlign: 'center',
   headerBackImage: ({ tintColor }) => (
     <View style={{ marginLeft: Platform.OS === 'ios' ? 15 : 10 }}>

@@ -14,6 +14,8 @@ export type ErrorBoundaryProps = {
   resetKeys?: readonly unknown[];
   /** Of the error view; its message adds ".message", its retry button ".retry". */
   testID?: string;
+  /** Told once the error view is drawn (true) and once the children are drawn again (false). */
+  onErrorShown?: (shown: boolean) => void;
 };
 
 type State = { error?: Error; resetKeys?: readonly unknown[] };
@@ -40,6 +42,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   componentDidCatch(error: Error) {
     reportFatal(error, !this.props.fatal);
+    this.props.onErrorShown?.(true);
+  }
+
+  componentDidUpdate(_props: ErrorBoundaryProps, before: State) {
+    if (before.error && !this.state.error) this.props.onErrorShown?.(false);
   }
 
   retry = () => this.setState({ error: undefined });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { lazyPage } from '@/navigation/pageModule';
-import { Alert, Text, View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Image, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { hostLog } from '../../host/modules';
 import { installServiceFetch } from '../../test/serviceFetch';
@@ -127,6 +127,55 @@ describe('a page that crashes', () => {
     broken = false;
     fireEvent.press(screen.getByTestId('page.error.retry'));
     expect(await screen.findByTestId('page.broken')).toBeTruthy();
+  });
+
+  // The error view is white: a header drawn for the page's own picture (a white arrow on a
+  // see-through bar) or no header at all would leave no visible way back.
+  describe.each<[string, EntryOptions]>([
+    [
+      'a see-through header with a white arrow',
+      () => ({
+        title: '坏页',
+        headerTransparent: true,
+        headerBackground: () => null,
+        headerTintColor: '#ffffff',
+        headerBackTestID: 'header.back',
+      }),
+    ],
+    [
+      'its own bar in place of the header',
+      () => ({ headerShown: false, headerTintColor: '#ffffff', headerBackTestID: 'header.back' }),
+    ],
+  ])('with %s', (_case, options) => {
+    const backTint = (testID: string) => {
+      const icon = within(screen.getByTestId(testID)).UNSAFE_getByType(Image);
+      return icon.props.tintColor ?? StyleSheet.flatten(icon.props.style)?.tintColor;
+    };
+
+    it.each([
+      ['as the first screen, with the button that closes the host page', true, 'header.back.close_host_page'],
+      ['pushed, with the back button', false, 'header.back'],
+    ])('shows its error view under a plain header %s', async (_where, first, backButton) => {
+      broken = true;
+      const crashing = toLazyExoticComponent(Crashing, options);
+      renderStack(first ? { broken: crashing } : { rn_home: toLazyExoticComponent(Page), broken: crashing });
+      if (!first) {
+        await screen.findByTestId('page.rn_home');
+        act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'broken' } }));
+      }
+      await screen.findByTestId('page.error');
+      expect(backTint(backButton)).not.toBe('#ffffff');
+
+      // Drawn again, the page has its own header back.
+      broken = false;
+      fireEvent.press(screen.getByTestId('page.error.retry'));
+      await screen.findByTestId('page.broken');
+      if (options && typeof options === 'function' && options({} as never).headerShown === false) {
+        expect(screen.queryByTestId(backButton)).toBeNull();
+      } else {
+        expect(backTint(backButton)).toBe('#ffffff');
+      }
+    });
   });
 
   it('whose code fails to load shows its error view, and "重试" loads it again', async () => {

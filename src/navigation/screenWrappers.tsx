@@ -8,6 +8,7 @@ import { loadGif } from '@/components/LoadAnimation';
 import { openBaseRouteBackBtn } from '@/network/hostConfig';
 import { useTrackView } from '@/tracking/useTrackView';
 import { closingHeaderLeft } from './CloseHostPageButton';
+import { plainHeader } from './plainHeader';
 import { pageModule, useLoadedModule, type PageModule } from './pageModule';
 import { useIsFirstRouteInParent } from './routeParams';
 
@@ -100,6 +101,30 @@ export function preloadEntry(entry: RouteEntry | undefined): Promise<void> | und
   );
 }
 
+/**
+ * The header over a page's error view: the app's plain white bar with its black back arrow, shown
+ * even where the page draws its own bar or a see-through header with a white arrow, which on the
+ * white error view would leave no visible way back.
+ */
+const errorHeader: StackNavigationOptions = {
+  ...plainHeader,
+  headerShown: true,
+  headerTransparent: false,
+  headerBackground: undefined,
+};
+
+/** The page's own values of what `errorHeader` sets: the header once the page draws again. */
+function ownHeader(options: StackNavigationOptions): StackNavigationOptions {
+  return {
+    headerShown: options.headerShown,
+    headerTransparent: options.headerTransparent,
+    headerBackground: options.headerBackground,
+    headerStyle: options.headerStyle ?? plainHeader.headerStyle,
+    headerTintColor: options.headerTintColor ?? plainHeader.headerTintColor,
+    headerTitleStyle: options.headerTitleStyle ?? plainHeader.headerTitleStyle,
+  };
+}
+
 function makeEntry(Page: ComponentType<ScreenProps>, options: EntryOptions, track: boolean): RouteEntry {
   // Options operations must answer for an empty route and navigation: they choose the loading view.
   const showBar = showsBar(resolveOptions(options, { route: {}, navigation: {} } as OptionsArg));
@@ -107,12 +132,19 @@ function makeEntry(Page: ComponentType<ScreenProps>, options: EntryOptions, trac
 
   const usePageViews = track ? useTrackView : noPageViews;
 
-  // The header (with its back button) stays outside the boundary: a crash stays on its page.
+  // The header (with its back button) stays outside the boundary: a crash stays on its page. The
+  // error view stands under the plain header, whatever header the page draws for itself.
   function Screen(props: ScreenProps) {
     usePageViews();
     useHostBackGesture();
+    const { navigation, route } = props;
+    const onErrorShown = useCallback(
+      (shown: boolean) =>
+        navigation.setOptions(shown ? errorHeader : ownHeader(entry.options({ navigation, route }))),
+      [navigation, route],
+    );
     return (
-      <ErrorBoundary testID="page.error">
+      <ErrorBoundary testID="page.error" onErrorShown={onErrorShown}>
         <PageContent page={page} showBar={showBar} screen={props} />
       </ErrorBoundary>
     );
