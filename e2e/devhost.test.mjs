@@ -225,3 +225,38 @@ hostTest('the host page lies beneath the root, as large as the phone', async ({ 
   const order = await page.evaluate(() => [...document.getElementById('phone').children].map(el => el.id));
   assert.deepEqual(order, ['hostpage', 'app', 'phone-chrome']);
 });
+
+/** Presses the debug index's row of `route`, scrolling the list until it is drawn. */
+async function openFromIndex(page, route) {
+  const row = page.getByTestId('scrollView').getByTestId(route);
+  for (let tries = 0; tries < 20 && (await row.count()) === 0; tries++) {
+    await page.getByTestId('scrollView').hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await row.click();
+}
+
+// `?route=` opens a page with the sample params the debug index opens it with, as its page data.
+for (const [route, pageData, drawn] of [
+  ['lzb_remove_agreement', { customer_id: '20506' }, 'lzb_remove_agreement.detail'],
+  // An upright phone gets the upright panel.
+  ['heat_list', { vertical: true, home_id: '101' }, 'heat_list.upright'],
+]) {
+  hostTest(
+    `?route=${route} opens with the debug index's sample params`,
+    async ({ page, problems }) => {
+      await page.getByTestId(drawn).waitFor();
+      assert.deepEqual(JSON.parse(await page.getByTestId('host.launch.page_data').inputValue()), pageData);
+
+      // The debug index opens it the same way.
+      await page.getByTestId('host.launch.route').fill('rn_home');
+      await page.getByTestId('host.launch.page_data').fill('');
+      await page.getByTestId('host.launch.relaunch').click();
+      await openFromIndex(page, route);
+      await page.getByTestId(drawn).waitFor();
+      assert.deepEqual(problems, []);
+    },
+    `?route=${route}`,
+  );
+}

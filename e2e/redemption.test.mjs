@@ -108,9 +108,13 @@ for (const phone of PHONES) {
 hostTest(
   'a redemption opened without a gift shows the error view, not empty fields',
   async ({ page, problems }) => {
+    // `?route=redemption` would hand it the sample gift: the host opens it with no page data.
+    await page.getByTestId('scrollView').waitFor();
+    await page.getByTestId('host.launch.route').fill('redemption');
+    await page.getByTestId('host.launch.page_data').fill('');
+    await page.getByTestId('host.launch.relaunch').click();
     await page.getByTestId('redemption.failed').getByText('加载失败').waitFor();
     assert.equal(await page.getByText('市场价：').count(), 0);
     assert.deepEqual(problems, []);
   },
-  '?route=redemption',
 );

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { HostLaunchProps } from '@/app/AppMemo';
 import { hostRootNames, type HostRootName } from '@/app/roots';
+import { sampleParamsOf } from '@/navigation/sampleParams';
 import { getHost, setNetworkConig } from '@/network/networkConfig';
 
 /** The sample service the development host points the app at. */
@@ -25,11 +26,16 @@ export function sampleNetworkConfig(): HostLaunchProps['networkConfig'] {
   };
 }
 
-/** The main component's launch props; `?route=` names the first route. */
+/**
+ * The main component's launch props; `?route=` names the first route, which gets the debug index's
+ * sample params as its page data.
+ */
 export function defaultLaunchProps(): HostLaunchProps {
   const route = new URLSearchParams(location.search).get('route');
+  const pageData = route ? sampleParamsOf(route) : undefined;
   return {
     ...(route ? { initialRouteName: route } : null),
+    ...(pageData ? { pageData } : null),
     networkConfig: sampleNetworkConfig(),
     dev: true,
     openBaseRouteBackBtn: true,

@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { settings } from '@/settings';
-import { sampleParams } from '@/pages/core/DebugHome/DebugHomeScreen';
+import { sampleParams } from '@/navigation/sampleParams';
 import { giftSamples } from './giftSamples.mjs';
 import { createAnswers } from './answers.mjs';
 import { createService } from './server.mjs';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StatusBar, type ListRenderItem } from 'react-native';
 import { RouteKey, RouteName, TestRouteKey, type AnyRouteKey } from '@/navigation/routeKeys';
-import webViewDemoPage from '@/components/WebView/demoPage';
+import { sampleParamsOf } from '@/navigation/sampleParams';
 import { decode, list, maybe, record, text, z, type Decoded } from '@/network/decode';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { showToast } from '@/network/toast';
@@ -22,26 +22,6 @@ export type DebugListItem = Decoded<typeof DebugListItem>;
 /** The index's params: `routesNames` replaces the built list. */
 const DebugParams = record({ routesNames: maybe(list(DebugListItem)) });
 
-/** Params each route opens with from the index. */
-export const sampleParams: Partial<Record<AnyRouteKey, Record<string, unknown>>> = {
-  order_status_detail: { id: '18522' },
-  designer_vantora: { id: 121555363 },
-  lzb_agreement_confirm: {
-    customerId: '18522',
-    confirmPassContent: 'xxxxxx',
-    confirmUnPassContent: 'asdasdasd',
-  },
-  lzb_remove_agreement: { customer_id: '20506' },
-  lzb_refund_record: { customer_id: '18522' },
-  redemption: { awardId: '1', award_group: 'EXCHANGE' },
-  '3d_detail': { id: 8186 },
-  webview: { source: webViewDemoPage, title: 'WebView Title' },
-  lucky_incentive: { zhiboId: '100' },
-  refund_detail: { customer_id: '20506' },
-  lzb_agreement_content: { customer_id: '21494' },
-  design_offer_page: { id: '30101', type: 'design' },
-};
-
 // The index names the test user centre and the error log itself, and is not listed.
 const unlisted: readonly string[] = [
   TestRouteKey.rn_home,
@@ -57,7 +37,7 @@ export function buildDebugList(): DebugListItem[] {
       .reverse()
       .filter(key => !unlisted.includes(key)),
   ];
-  return keys.map(key => ({ pageName: key, title: RouteName[key] ?? key, data: sampleParams[key] }));
+  return keys.map(key => ({ pageName: key, title: RouteName[key] ?? key, data: sampleParamsOf(key) }));
 }
 
 // A row draws once: the list draws its rows again with every batch it adds while it fills.
