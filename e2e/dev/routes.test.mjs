@@ -21,15 +21,25 @@ const launch = () =>
     ],
   });
 
-/** The route table's keys, as the development server serves the table to the app. */
-async function routeKeys() {
+/**
+ * The addresses to open: each key of the route table (`?route=`) and each other root the host
+ * mounts by name (`?root=`), read from the modules the development server serves the app.
+ */
+async function addresses() {
   const browser = await launch();
   try {
     const page = await browser.newPage();
     await page.goto(HOST_URL);
     return await page.evaluate(
-      async file => Object.keys((await import(/* @vite-ignore */ file)).routeTable()),
-      `/@fs${ROOT}/src/app/routeTable.ts`,
+      async ([table, roots]) => {
+        const keys = Object.keys((await import(/* @vite-ignore */ table)).routeTable());
+        const { HostRootName, hostRootNames } = await import(/* @vite-ignore */ roots);
+        return [
+          ...keys.map(key => `route=${encodeURIComponent(key)}`),
+          ...hostRootNames.filter(name => name !== HostRootName.MelkoraRN).map(name => `root=${name}`),
+        ];
+      },
+      [`/@fs${ROOT}/src/app/routeTable.ts`, `/@fs${ROOT}/src/app/roots.ts`],
     );
   } finally {
     await browser.close();
@@ -78,18 +88,18 @@ async function settle(page) {
   await page.waitForTimeout(300);
 }
 
-const keys = await routeKeys();
+const opened = await addresses();
 let browser;
 
-describe('every route opens under the development server', { concurrency: 6 }, () => {
+describe('every route and root opens under the development server', { concurrency: 6 }, () => {
   before(async () => {
     browser = await launch();
   });
   after(() => browser?.close());
 
   for (const platform of ['android', 'ios']) {
-    for (const key of keys) {
-      const query = `?platform=${platform}&route=${encodeURIComponent(key)}`;
+    for (const address of opened) {
+      const query = `?platform=${platform}&${address}`;
       it(query, async () => {
         const context = await browser.newContext({ viewport: { width: 1100, height: 820 } });
         try {
