@@ -10,3 +10,9 @@ export type WheelProps = {
   height?: number;
   testID?: string;
 };
+
+/** Size of a name that fits its column; a longer name is drawn smaller. */
+export const NAME_SIZE = 16;
+/** Room kept clear at each side of a name. */
+export const NAME_PADDING = 4;
+export const NAME_COLOR = '#333333';

@@ -9,7 +9,6 @@ import { renderStack } from '../../../../test/stack';
 import GuideAddressFormRoute from '.';
 
 const ROUTE = 'prevention_unreliable_strategy';
-const ITEM_HEIGHT = 110 / 3;
 
 function Home() {
   return <Text testID="home">home</Text>;
@@ -152,7 +151,8 @@ describe('the region cell', () => {
     const scroller = screen
       .getByTestId(testID)
       .find(node => typeof node.type === 'string' && !!node.props.snapToOffsets);
-    const nativeEvent = { contentOffset: { x: 0, y: index * ITEM_HEIGHT } };
+    // Each row's resting offset, as the wheel snaps to it.
+    const nativeEvent = { contentOffset: { x: 0, y: (scroller.props.snapToOffsets as number[])[index] } };
     fireEvent(scroller, 'scrollBeginDrag', { nativeEvent });
     fireEvent.scroll(scroller, { nativeEvent });
     fireEvent(scroller, 'momentumScrollEnd', { nativeEvent });

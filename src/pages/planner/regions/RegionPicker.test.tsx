@@ -1,11 +1,11 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { ThemeProvider } from 'styled-components/native';
+import { theme } from '@/components/theme';
 import { renderWithProviders } from '../../../../test/render';
 import { RegionPicker } from './RegionPicker';
-
-const ITEM_HEIGHT = 110 / 3;
 
 /** The wheel's names, top to bottom. */
 function wheelNames(testID: string): string[] {
@@ -21,7 +21,8 @@ function scrollerOf(testID: string): ReactTestInstance {
 /** Turns a wheel as a finger does: it scrolls to the item and comes to rest. */
 function turnWheel(testID: string, index: number) {
   const scroller = scrollerOf(testID);
-  const nativeEvent = { contentOffset: { x: 0, y: index * ITEM_HEIGHT } };
+  // Each row's resting offset, as the wheel snaps to it.
+  const nativeEvent = { contentOffset: { x: 0, y: (scroller.props.snapToOffsets as number[])[index] } };
   fireEvent(scroller, 'scrollBeginDrag', { nativeEvent });
   fireEvent.scroll(scroller, { nativeEvent });
   fireEvent(scroller, 'scrollEndDrag', { nativeEvent });
@@ -141,6 +142,45 @@ describe('closing without a choice', () => {
 });
 
 describe('sizes', () => {
+  it.each([
+    ['android', 30],
+    ['ios', 0],
+  ] as const)('on %s each wheel is 110 high, %i below the buttons', (platformOS, above) => {
+    const ref = createRef<RegionPicker>();
+    renderWithProviders(
+      <ThemeProvider theme={{ ...theme, platformOS }}>
+        <RegionPicker ref={ref} />
+      </ThemeProvider>,
+    );
+    act(() => ref.current!.show('310114'));
+    for (const wheel of ['province', 'city', 'area']) {
+      const { height } = StyleSheet.flatten(screen.getByTestId(`region_picker.${wheel}`).props.style);
+      expect(height).toBeCloseTo(110, 5);
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('region_picker.wheels').props.style).marginTop).toBe(above);
+  });
+
+  it('on a 320-wide phone every name stays on one line within its third of the width', () => {
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 320 });
+    const picker = mountPicker();
+    // 乌鲁木齐市市辖区 stands above 天山区 on the area wheel.
+    picker.show('650102');
+    expect(wheelNames('region_picker.area').slice(0, 2)).toEqual(['乌鲁木齐市市辖区', '天山区']);
+    const names = ['province', 'city', 'area'].flatMap(wheel =>
+      screen.getByTestId(`region_picker.${wheel}`).findAllByType(Text),
+    );
+    expect(names.map(node => node.props.children)).toEqual(expect.arrayContaining(['新疆维吾尔自治区', '乌鲁木齐市']));
+    for (const name of names) {
+      const { fontSize } = StyleSheet.flatten(name.props.style);
+      expect(name.props.numberOfLines).toBe(1);
+      // Chinese characters only: one em each.
+      expect(fontSize * String(name.props.children).length).toBeLessThanOrEqual(320 / 3 - 8);
+    }
+    picker.unmount();
+    jest.restoreAllMocks();
+  });
+
   it('on a window 360 wide, 700 design pixels are 233.33… and 40 are 13.33…', () => {
     jest.isolateModules(() => {
       // A fresh module registry: the sizes are read when the module loads.

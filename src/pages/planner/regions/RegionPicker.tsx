@@ -77,7 +77,7 @@ export class RegionPicker extends Component<RegionPickerProps, RegionPickerState
                 <StyledSheetButtonText $confirm>确定</StyledSheetButtonText>
               </StyledSheetButton>
             </StyledButtonRow>
-            <StyledWheels>
+            <StyledWheels testID="region_picker.wheels">
               <Wheel
                 testID="region_picker.province"
                 items={provinces}
