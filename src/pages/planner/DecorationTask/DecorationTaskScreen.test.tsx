@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp } from '../../../../test/render';
@@ -115,6 +116,19 @@ describe('the stage tabs', () => {
     fireEvent.press(screen.getByTestId(`${stage('软装购买')}${part}`));
     await pass(EXIT_MS);
     expect(rowIds('软装购买')).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the card', () => {
+  it('draws the page on the light grey card #F5F6F9', async () => {
+    await openTodo();
+    const cards = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === '#F5F6F9' &&
+        node.findAll(inner => inner.props.testID === 'decoration_task.tabs').length > 0,
+    );
+    expect(cards.length).toBeGreaterThan(0);
   });
 });
 

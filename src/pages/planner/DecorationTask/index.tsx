@@ -8,6 +8,7 @@ const DecorationTaskScreen = lazyPage(() => import('./DecorationTaskScreen'));
 const DecorationTaskRoute = toLazyExoticComponent(DecorationTaskScreen, () => ({
   title: '装修待办',
   ...headerOverPicture,
+  cardStyle: { backgroundColor: '#F5F6F9' },
 }));
 
 export default DecorationTaskRoute;
