@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { TabBar, TabView as TabPager, type SceneRendererProps } from 'react-native-tab-view';
 import { theme } from '@/components/theme';
@@ -6,6 +6,7 @@ import { RouteKey } from '@/navigation/routeKeys';
 import { useNavigationWithType } from '@/navigation/routeParams';
 import { Chevron } from '@/pages/planner/components/Chevron';
 import { Confirm } from './components/Confirm';
+import { MaskedHeader } from './components/MaskedHeader';
 import { TabView } from './components/TabView';
 import { taskPictures } from './pictures';
 import { NEEDS_TAB, STAGES } from './stages';
@@ -20,7 +21,8 @@ import {
   StyledTabLabel,
   StyledTabLabelText,
   StyledTabUnderline,
-  StyledWebViewMaskView,
+  TAB_BAR_HEIGHT,
+  TAB_LABEL_SIZE,
 } from './styles';
 import { isBrowserBuild } from '@/app/browserBuild';
 
@@ -28,10 +30,19 @@ type TabRoute = { key: string; title: string };
 
 const ROUTES: TabRoute[] = [NEEDS_TAB, ...STAGES].map(title => ({ key: title, title }));
 
+// Seven tabs share the window's width while their labels fit it on one line; on a narrower phone
+// the tabs keep the room of their labels and the bar scrolls.
+const LABEL_WIDTH = Math.max(...ROUTES.map(route => route.title.length)) * TAB_LABEL_SIZE + 4;
+const SHARED_TAB_WIDTH = theme.width / ROUTES.length;
+export const TABS_SCROLL = SHARED_TAB_WIDTH < LABEL_WIDTH;
+const TAB_WIDTH = TABS_SCROLL ? LABEL_WIDTH + 12 : SHARED_TAB_WIDTH;
+
 const tabOptions = {
   label: ({ route, focused }: { route: TabRoute; focused: boolean }) => (
     <StyledTabLabel>
-      <StyledTabLabelText focused={focused}>{route.title}</StyledTabLabelText>
+      <StyledTabLabelText numberOfLines={1} focused={focused}>
+        {route.title}
+      </StyledTabLabelText>
       <StyledTabUnderline focused={focused} />
     </StyledTabLabel>
   ),
@@ -53,6 +64,15 @@ export default function DecorationTaskScreen() {
     [isVisibleMaskView],
   );
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  // The mask covers the navigation header too, which the stack draws above the page.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: isVisibleMaskView
+        ? props => <MaskedHeader {...props} onMaskPress={() => setIsVisibleMaskView(false)} />
+        : undefined,
+    });
+  }, [navigation, isVisibleMaskView]);
 
   return (
     <StyledPage>
@@ -92,19 +112,17 @@ export default function DecorationTaskScreen() {
             testID="decoration_task.tabs"
             style={styles.tabBar}
             tabStyle={styles.tab}
+            scrollEnabled={TABS_SCROLL}
             renderIndicator={() => null}
           />
         )}
       />
-      {isVisibleMaskView ? (
-        <StyledWebViewMaskView testID="decoration_task.mask" onPress={() => setIsVisibleMaskView(false)} />
-      ) : null}
     </StyledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
-  // All seven tabs in one row, none cut at the edge.
-  tab: { width: theme.width / 7, paddingHorizontal: 0, minHeight: 44 },
+  // 50 high: the needs tab's mask covers the header picture and this bar.
+  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: TAB_WIDTH, paddingHorizontal: 0, minHeight: TAB_BAR_HEIGHT },
 });

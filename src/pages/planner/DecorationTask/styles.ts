@@ -50,6 +50,9 @@ export const StyledBudgetButton = styled.TouchableOpacity.withConfig({
   align-self: flex-start;
 `;
 
+export const TAB_LABEL_SIZE = 12;
+export const TAB_BAR_HEIGHT = 50;
+
 export const StyledTabLabel = styled.View.withConfig({ displayName: 'style__StyledTabLabel' })`
   align-items: center;
   padding: 4px 2px 0px;
@@ -58,7 +61,7 @@ export const StyledTabLabel = styled.View.withConfig({ displayName: 'style__Styl
 export const StyledTabLabelText = styled.Text.withConfig({ displayName: 'style__StyledTabLabelText' })<{
   focused: boolean;
 }>`
-  font-size: 12px;
+  font-size: ${TAB_LABEL_SIZE}px;
   color: ${p => (p.focused ? '#333333' : '#848494')};
   font-weight: ${p => (p.focused ? 'bold' : 'normal')};
 `;
@@ -74,6 +77,11 @@ export const StyledTabUnderline = styled.View.withConfig({ displayName: 'style__
 `;
 
 // The needs tab's header mask: over the header and the tab bar, above everything on the page.
+export const StyledMaskedHeader = styled.View.withConfig({ displayName: 'style__StyledMaskedHeader' })`
+  width: ${p => p.theme.width}px;
+  height: ${p => p.theme.statusBarHeight + p.theme.navBarHeight + 126}px;
+`;
+
 export const StyledWebViewMaskView = styled.Pressable.withConfig({
   displayName: 'style__StyledWebViewMaskView',
 })`

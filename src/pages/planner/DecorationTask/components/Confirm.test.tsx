@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { theme } from '@/components/theme';
 import { setConfigNative } from '@/network/hostConfig';
+import { hostLog } from '../../../../../host/modules';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { launchProps, renderApp } from '../../../../../test/render';
 import { renderStack } from '../../../../../test/stack';
@@ -125,6 +127,32 @@ describe('the needs page', () => {
     await post({ action: 'visibleMaskView', params: { isVisible: false } });
     expect(screen.queryByTestId('decoration_task.mask')).toBeNull();
     expect(maskNotices()).toHaveLength(2);
+  });
+
+  it('lays the mask over the navigation header too, whose back button it takes the tap of', async () => {
+    hostLog.clear();
+    await AsyncStorage.setItem(OPEN_WEB_VIEW_KEY, '1');
+    await openTodo();
+    await post({ action: 'visibleMaskView', params: { isVisible: true } });
+    const mask = screen.getByTestId('decoration_task.mask');
+    expect(StyleSheet.flatten(mask.props.style)).toMatchObject({
+      top: 0,
+      left: 0,
+      height: theme.statusBarHeight + theme.navBarHeight + 126,
+      zIndex: 10000,
+    });
+    // The mask shares its layer with the header's title and back button, drawn after them, and
+    // not with the page: the stack draws its header above the page.
+    let layer = mask.parent;
+    while (layer && layer.findAll(node => node.props.children === '装修待办').length === 0) layer = layer.parent;
+    expect(layer).not.toBeNull();
+    expect(layer!.findAll(node => node.props.testID === 'decoration_task.tabs')).toHaveLength(0);
+
+    fireEvent.press(mask);
+    expect(screen.queryByTestId('decoration_task.mask')).toBeNull();
+    expect(screen.getByText('装修待办')).toBeTruthy();
+    expect(screen.getByTestId('decoration_task.tabs')).toBeTruthy();
+    expect(hostLog.calls('RouterBridge', 'pop')).toHaveLength(0);
   });
 
   it.each([
