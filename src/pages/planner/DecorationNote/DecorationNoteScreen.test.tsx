@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, StatusBar, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { actionOffset } from '@/pages/planner/components/SwipeAction';
@@ -50,6 +50,22 @@ describe('the task box', () => {
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it.each([
+    ['the task reminder form', 'decoration_note.tasks.add'],
+    ['the expense record form', 'decoration_note.record'],
+  ])('the light status bar stands while the notes are shown, not over %s', async (_name, testID) => {
+    const lightBars = () =>
+      screen.UNSAFE_queryAllByType(StatusBar).filter(bar => bar.props.barStyle === 'light-content');
+    await openNotes();
+    expect(lightBars()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('decoration_note.tasks.expand'));
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('decoration_note'));
+    await waitFor(() => expect(lightBars()).toHaveLength(0));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(lightBars()).toHaveLength(1));
   });
 
   it('the reminder button does nothing', async () => {

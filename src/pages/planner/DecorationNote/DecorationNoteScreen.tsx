@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { RouteKey } from '@/navigation/routeKeys';
 import { useNavigationWithType } from '@/navigation/routeParams';
 import { ReminderTaskList } from './components/ReminderTaskList';
@@ -33,10 +34,12 @@ const noop = () => undefined;
 export default function DecorationNoteScreen() {
   const navigation = useNavigationWithType();
   const [expanded, setExpanded] = useState(false);
+  // The forms it opens are white: the light status bar stands only while the notes are shown.
+  const focused = useIsFocused();
 
   return (
     <StyledPage>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {focused ? <StatusBar translucent backgroundColor="transparent" barStyle="light-content" /> : null}
       <StyledHeaderPicture source={notePictures.topBg} />
       <StyledTitleRow>
         <StyledHouse>装修户型</StyledHouse>
