@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/render';
 import { RingChart, randomSliceColor, ringSlices, sliceColor } from './components/RingChart';
@@ -74,5 +75,20 @@ describe('the ledger', () => {
       fireEvent.press(screen.getByText(text));
     fireEvent.press(screen.getByTestId('ring_chart.slice.0'));
     expect(screen.getByText('总花费 (元)')).toBeTruthy();
+  });
+
+  it.each([
+    // The column beside the chart on a 320-wide phone, and on a 375-wide one.
+    [132, 11 * 13 > 132],
+    [187, false],
+  ])('keeps the motto on one line in a column %i wide (drawn smaller: %s)', async (width, smaller) => {
+    renderApp({ initialRouteName: 'decoration_books' });
+    const motto = await screen.findByText('记录每笔花费，装修心中有数');
+    fireEvent(motto, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 14 } } });
+    const { fontSize } = StyleSheet.flatten(screen.getByText('记录每笔花费，装修心中有数').props.style);
+    expect(screen.getByText('记录每笔花费，装修心中有数').props.numberOfLines).toBe(1);
+    // Thirteen characters, each one em wide.
+    expect(fontSize * 13).toBeLessThanOrEqual(width);
+    expect(fontSize < 11).toBe(smaller);
   });
 });

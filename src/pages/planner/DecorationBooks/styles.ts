@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { FitText } from '@/components/FitText';
 
 export const StyledPage = styled.ScrollView.withConfig({ displayName: 'style__StyledPage' })`
   flex: 1;
@@ -48,7 +49,8 @@ export const StyledTotal = styled.Text.withConfig({ displayName: 'style__StyledT
   color: #333333;
 `;
 
-export const StyledMotto = styled.Text.withConfig({ displayName: 'style__StyledMotto' })`
+// One line on every phone: on a narrow one the motto is drawn smaller.
+export const StyledMotto = styled(FitText).withConfig({ displayName: 'style__StyledMotto' })`
   margin: 4px 0px 10px;
   font-size: 11px;
   color: #999999;
