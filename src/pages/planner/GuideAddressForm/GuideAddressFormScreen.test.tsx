@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-root-toast';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RouteEntry } from '@/navigation/screenWrappers';
@@ -123,6 +124,31 @@ describe('submit', () => {
     for (const [field, text] of Object.entries(values)) {
       expect(screen.getByTestId(`guide_address.${field}.input`).props.value).toBe(text);
     }
+  });
+
+  it('cuts entries too long for the fixed box with an ellipsis, so that no line reaches past it', async () => {
+    await openForm();
+    type('name', '名'.repeat(60));
+    type('postal', '2'.repeat(50));
+    type('address', '路'.repeat(20));
+    await submit();
+    const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+    const box = style(screen.getByTestId('guide_address.modal.box')).height as number;
+    const content = style(screen.getByTestId('guide_address.modal.content'));
+    const buttons = style(screen.getByTestId('guide_address.modal.buttons')).height as number;
+    const info = screen.getByTestId('guide_address.info');
+    let used =
+      (content.paddingTop as number) +
+      (style(screen.getByText('请仔细核对寄送地址：')).lineHeight as number) +
+      (style(info).marginTop as number);
+    const lines = info.findAllByType(Text);
+    expect(lines).toHaveLength(4);
+    for (const line of lines) {
+      expect(line.props.numberOfLines).toBeGreaterThan(0);
+      expect(line.props.ellipsizeMode ?? 'tail').toBe('tail');
+      used += (style(line).marginTop as number) + line.props.numberOfLines * (style(line).lineHeight as number);
+    }
+    expect(used).toBeLessThanOrEqual(box - buttons - (content.paddingBottom as number));
   });
 
   it('keeps the values trimmed: a name and an accepted phone with blanks around them', async () => {

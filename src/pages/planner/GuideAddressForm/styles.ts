@@ -90,13 +90,16 @@ export const StyledModalBox = styled.View.withConfig({ displayName: 'style__Styl
   background-color: #ffffff;
 `;
 
+// The box is fixed: what its texts cannot hold is cut, never drawn over the buttons.
 export const StyledModalContent = styled.View.withConfig({ displayName: 'style__StyledModalContent' })`
   flex: 1;
   padding: 30px 20px 20px;
+  overflow: hidden;
 `;
 
 export const StyledModalTitle = styled.Text.withConfig({ displayName: 'style__StyledModalTitle' })`
   font-size: 18px;
+  line-height: 24px;
   font-weight: bold;
   color: #333333;
 `;

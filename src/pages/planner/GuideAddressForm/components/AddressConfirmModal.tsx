@@ -90,11 +90,11 @@ export function AddressConfirmModal({ addressInfo, isShow, onClose, onBack }: Ad
           </>
         ) : (
           <>
-            <StyledModalContent>
+            <StyledModalContent testID="guide_address.modal.content">
               <StyledModalTitle>请仔细核对寄送地址：</StyledModalTitle>
               <AddressInfo addressInfo={addressInfo} />
             </StyledModalContent>
-            <StyledModalButtons>
+            <StyledModalButtons testID="guide_address.modal.buttons">
               <StyledModalButton testID="guide_address.modal.edit" onPress={onClose}>
                 <StyledModalButtonText>修改地址</StyledModalButtonText>
               </StyledModalButton>
