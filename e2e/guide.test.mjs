@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { hostCalls, hostTest } from './helpers.mjs';
+import { boxInPhone, hostCalls, hostTest, PHONES } from './helpers.mjs';
 
 // Screenshots for a person to look at, when a folder is named.
 const shots = process.env.HOBU_SCREENSHOTS;
@@ -102,4 +102,98 @@ hostTest(
     assert.deepEqual(problems, []);
   },
   '?route=prevention_unreliable_strategy',
+);
+
+/** Whether the select box shows its chosen name whole: the name's drawn width fits beside the arrow. */
+function showsWhole(select) {
+  return select.evaluate(el => {
+    const style = getComputedStyle(el);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const text = el.options[el.selectedIndex].textContent;
+    const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 20;
+    return { text, fits: context.measureText(text).width <= room };
+  });
+}
+
+for (const platform of ['android', 'ios']) {
+  hostTest(
+    `on a 320-wide ${platform} phone the region wheels are 110 high, each name whole in its third of the width`,
+    async ({ page, problems }) => {
+      await page.getByTestId('guide_address.location.row').click();
+      const wheel = wheels(page);
+      await wheel.area.waitFor();
+      // The sheet finishes sliding in first.
+      await page.waitForTimeout(800);
+      await wheel.province.selectOption({ label: '新疆维吾尔自治区' });
+      await wheel.area.locator('option', { hasText: '天山区' }).waitFor({ state: 'attached' });
+      await wheel.area.selectOption({ label: '乌鲁木齐市市辖区' });
+      for (const select of [wheel.province, wheel.city, wheel.area]) {
+        const { text, fits } = await showsWhole(select);
+        assert.ok(fits, `${text} shows whole`);
+        const box = await boxInPhone(page, select);
+        assert.ok(box.right - box.left <= 320 / 3, `${text} stays in its column`);
+        // The wheel around the box: 110 high.
+        const column = await boxInPhone(page, select.locator('..'));
+        assert.equal(Math.round(column.bottom - column.top), 110);
+      }
+      const buttons = await boxInPhone(page, page.getByTestId('region_picker.cancel'));
+      const column = await boxInPhone(page, wheel.province.locator('..'));
+      assert.equal(Math.round(column.top - buttons.bottom), platform === 'ios' ? 0 : 30);
+      assert.deepEqual(problems, []);
+    },
+    `?route=prevention_unreliable_strategy&platform=${platform}`,
+    PHONES[0],
+  );
+}
+
+hostTest(
+  'on a 320-wide phone the form scrolls its last row clear of "提交"',
+  async ({ page, problems }) => {
+    const last = page.getByTestId('guide_address.address');
+    await last.waitFor();
+    await last.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const row = await boxInPhone(page, last);
+    const submit = await boxInPhone(page, page.getByTestId('guide_address.submit'));
+    assert.ok(
+      row.bottom <= submit.top,
+      `the last row ends at ${row.bottom}, the button starts at ${submit.top}`,
+    );
+    assert.deepEqual(problems, []);
+  },
+  '?route=prevention_unreliable_strategy',
+  PHONES[0],
+);
+
+hostTest(
+  'on a 320-wide phone entries too long for the check box are cut inside it, above its buttons',
+  async ({ page, problems }) => {
+    await page.getByTestId('guide_address.name.input').fill('名'.repeat(60));
+    await page.getByTestId('guide_address.postal.input').fill('2'.repeat(50));
+    await page.getByTestId('guide_address.address.input').fill('路'.repeat(20));
+    await page.getByTestId('guide_address.submit').click();
+    await page.getByTestId('guide_address.info').waitFor();
+    await page.waitForTimeout(600);
+    const buttons = await boxInPhone(page, page.getByTestId('guide_address.modal.buttons'));
+    const content = await boxInPhone(page, page.getByTestId('guide_address.modal.content'));
+    const lines = page.getByTestId('guide_address.info').locator(':scope > *');
+    assert.equal(await lines.count(), 4);
+    for (let i = 0; i < 4; i++) {
+      const line = await boxInPhone(page, lines.nth(i));
+      assert.ok(
+        line.bottom <= buttons.top && line.bottom <= content.bottom,
+        `line ${i} ends at ${line.bottom}`,
+      );
+    }
+    // The name is cut, with an ellipsis.
+    const name = await lines
+      .nth(0)
+      .evaluate(el => [el.scrollHeight > el.clientHeight, getComputedStyle(el).textOverflow]);
+    assert.deepEqual(name, [true, 'ellipsis']);
+    assert.deepEqual(problems, []);
+  },
+  '?route=prevention_unreliable_strategy',
+  PHONES[0],
 );

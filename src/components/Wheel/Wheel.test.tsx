@@ -17,7 +17,9 @@ function nameText(name: string): ReactTestInstance {
 
 describe('the wheel', () => {
   it('is as high as asked, three rows of it in view', () => {
-    render(<Wheel testID="w" items={NAMES} selectedIndex={0} onChange={jest.fn()} width={COLUMN} height={110} />);
+    render(
+      <Wheel testID="w" items={NAMES} selectedIndex={0} onChange={jest.fn()} width={COLUMN} height={110} />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('w').props.style).height).toBeCloseTo(110, 5);
   });
 

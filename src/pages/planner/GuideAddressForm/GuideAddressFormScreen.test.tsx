@@ -146,7 +146,8 @@ describe('submit', () => {
     for (const line of lines) {
       expect(line.props.numberOfLines).toBeGreaterThan(0);
       expect(line.props.ellipsizeMode ?? 'tail').toBe('tail');
-      used += (style(line).marginTop as number) + line.props.numberOfLines * (style(line).lineHeight as number);
+      used +=
+        (style(line).marginTop as number) + line.props.numberOfLines * (style(line).lineHeight as number);
     }
     expect(used).toBeLessThanOrEqual(box - buttons - (content.paddingBottom as number));
   });

@@ -170,7 +170,9 @@ describe('sizes', () => {
     const names = ['province', 'city', 'area'].flatMap(wheel =>
       screen.getByTestId(`region_picker.${wheel}`).findAllByType(Text),
     );
-    expect(names.map(node => node.props.children)).toEqual(expect.arrayContaining(['新疆维吾尔自治区', '乌鲁木齐市']));
+    expect(names.map(node => node.props.children)).toEqual(
+      expect.arrayContaining(['新疆维吾尔自治区', '乌鲁木齐市']),
+    );
     for (const name of names) {
       const { fontSize } = StyleSheet.flatten(name.props.style);
       expect(name.props.numberOfLines).toBe(1);

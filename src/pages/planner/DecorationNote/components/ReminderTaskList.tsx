@@ -67,10 +67,15 @@ export function NoteListItem({ title, testID }: NoteRecord & { testID?: string }
           </MenuOptions>
         </Menu>
       </StyledTitleRow>
-      <StyledTagRow>
-        <StyledTags horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+      <StyledTagRow testID={testID && `${testID}.tags`}>
+        <StyledTags
+          testID={testID && `${testID}.tags.strip`}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+        >
           {TAGS.map((tag, i) => (
-            <StyledTag key={i}>
+            <StyledTag key={i} testID={testID && `${testID}.tags.${i}.tag`}>
               <StyledTagText>{tag}</StyledTagText>
             </StyledTag>
           ))}

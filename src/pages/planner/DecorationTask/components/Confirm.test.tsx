@@ -144,7 +144,8 @@ describe('the needs page', () => {
     // The mask shares its layer with the header's title and back button, drawn after them, and
     // not with the page: the stack draws its header above the page.
     let layer = mask.parent;
-    while (layer && layer.findAll(node => node.props.children === '装修待办').length === 0) layer = layer.parent;
+    while (layer && layer.findAll(node => node.props.children === '装修待办').length === 0)
+      layer = layer.parent;
     expect(layer).not.toBeNull();
     expect(layer!.findAll(node => node.props.testID === 'decoration_task.tabs')).toHaveLength(0);
 
