@@ -38,6 +38,15 @@ export const badAnswers: readonly [string, BadAnswer][] = [
   ['fields of the wrong type', { transform: body => wrongTypes(body) }],
 ];
 
+/** HTTP 200 answers whose JSON is an empty value: they hold no record at all. */
+export const emptyAnswers: readonly [string, BadAnswer][] = [
+  ['null', { json: null }],
+  ['""', { json: '' }],
+  ['0', { json: 0 }],
+  ['false', { json: false }],
+  ['[]', { json: [] }],
+];
+
 /** `badAnswers` for each of the named callers: [caller, answer name, answer]. */
 export function badAnswersFor<C extends string>(callers: readonly C[]): [C, string, BadAnswer][] {
   return callers.flatMap(caller =>

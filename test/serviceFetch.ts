@@ -19,6 +19,8 @@ type Answer =
   | { status?: number; body?: unknown; type?: string }
   /** The service's own answer, changed by `transform` (its status stays). */
   | { transform: (body: unknown) => unknown }
+  /** HTTP 200 with this JSON value as the body, a text or `null` included. */
+  | { json: unknown }
   | 'network'
   | 'timeout'
   | 'non-json'
@@ -38,6 +40,7 @@ export function installServiceFetch() {
   const settings = settingValues({ ...process.env, HOBU_SERVICE_PORT: '', VITE_SERVICE_URL: '' });
   const answerRequest = createAnswers({ fixtures, key: settings.HOBU_SIGNING_KEY, settings });
   const queued: Answer[] = [];
+  const byPath = new Map<string, Answer>();
   const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
     const url = new URL(input);
     const request: SentRequest = {
@@ -48,11 +51,12 @@ export function installServiceFetch() {
       body: init.body as string | undefined,
     };
     sent.push(request);
-    const next = queued.shift();
+    const next = byPath.get(url.pathname) ?? queued.shift();
     if (next === 'network') throw new TypeError('Network request failed');
     if (next === 'timeout') return new Promise<Response>(() => undefined);
     if (next === 'non-json') return respond(200, '<html>not json</html>');
     if (next === '432') return respond(432, { status_code: 432, msg: 'session expired' });
+    if (next && 'json' in next) return respond(200, JSON.stringify(next.json));
     if (next && !('transform' in next)) return respond(next.status ?? 200, next.body ?? {}, next.type);
     const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]));
     const { status, body } = answerRequest({
@@ -69,6 +73,11 @@ export function installServiceFetch() {
     sent,
     /** The next requests answer these ways, in order; then the fixtures answer again. */
     next: (...answers: Answer[]) => queued.push(...answers),
+    /** Every request of `urlPath` answers this way (ahead of `next`) until it is given undefined. */
+    answerPath: (urlPath: string, answer: Answer | undefined) => {
+      if (answer === undefined) byPath.delete(urlPath);
+      else byPath.set(urlPath, answer);
+    },
     fixture: (urlPath: string, method: string) => fixtureFor(fixtures, urlPath, method),
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getHeader, type ServiceAnswer } from '@/network';
 import { isReloginEcho, withoutRelogin } from '@/network/login432';
-import type { DataRecord } from '@/network/types';
+import { isRecordValue, NO_RECORD, type DataRecord } from '@/network/types';
 import type { EndpointFunction } from './endpoint';
 
 /** The hook's own options, taken out of its data before it is sent. */
@@ -18,7 +18,10 @@ export type ApiHookState = {
   data: ServiceAnswer | null;
   /** A request started by the hook, `trigger` or `triggerBy` is under way. */
   loading: boolean;
-  /** The failure of the last request that failed; null after a success. */
+  /**
+   * The failure of the last request that failed; null after a success. An answer that holds no
+   * record (JSON null, "", 0, false, a list) has failed too, with `NO_RECORD`.
+   */
   error: Error | null;
   trigger: (callback?: Callback) => void;
   triggerBy: (data: HookData, callback?: Callback) => void;
@@ -60,6 +63,12 @@ export function createApiHook({
         request(d ?? undefined)
           .then(
             result => {
+              // `data` null stands for "no answer yet": an empty answer must not look like one
+              // still to come, or a page waiting for its record waits for ever.
+              if (!isRecordValue(result)) {
+                setError(new Error(NO_RECORD));
+                return;
+              }
               setError(null);
               setAnswer(result);
               if (typeof callback === 'function') callback();

@@ -3,7 +3,7 @@ import Toast from 'react-native-root-toast';
 import { installServiceFetch } from '../../test/serviceFetch';
 import { userV2Data, useUserV2Data } from '@/api/endpoints';
 import { reqO, reqTry, setNetworkConig, useReq } from '@/network';
-import type { MappedResponse } from './types';
+import { isRecordValue, isSet, NO_RECORD, type MappedResponse } from './types';
 
 let service: ReturnType<typeof installServiceFetch>;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(c => c[0]);
@@ -72,6 +72,15 @@ const rows: Row[] = [
     { status_code: 200, result: 'ok' },
   ],
   ['a JSON list', { body: [1, 2] }, { error: null, code: 0, result: [1, 2] }, [1, 2]],
+  // Empty JSON values: a good exchange whose answer holds nothing.
+  ...([null, '', 0, false, []] as const).map(
+    (value): Row => [
+      `JSON ${JSON.stringify(value)}`,
+      { body: JSON.stringify(value) },
+      { error: null, code: 0, result: value },
+      value,
+    ],
+  ),
 ];
 
 const DEFAULT = { fallback: true };
@@ -88,13 +97,15 @@ describe.each(rows)('an answer with %s', (_name, answer, mapped, served) => {
     expect(toasts()).toEqual(mapped.error === null ? [] : [mapped.error]);
   });
 
-  it('useReq keeps its default for a failure', async () => {
+  it('useReq keeps its default for a failure, and for an answer that held nothing', async () => {
     const { result, unmount } = renderHook(() => useReq({ path: '/user/v2/data' }, DEFAULT));
     await waitFor(() => expect(result.current[0].pending).toBe(false));
+    const error = mapped.error ?? (isSet(mapped.result) ? null : NO_RECORD);
     expect(result.current[0]).toMatchObject({
-      error: mapped.error,
+      error,
       code: mapped.code,
-      result: mapped.error === null ? mapped.result : DEFAULT,
+      result: error === null ? mapped.result : DEFAULT,
+      firstLoadSuc: error === null,
     });
     unmount();
   });
@@ -110,11 +121,14 @@ describe.each(rows)('an answer with %s', (_name, answer, mapped, served) => {
     }
   });
 
-  it('an endpoint hook holds it as data, or the failure as error', async () => {
+  it('an endpoint hook holds a record as data; the failure, or an answer without one, as error', async () => {
     const { result, unmount } = renderHook(() => useUserV2Data());
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.data).toEqual(served ?? null);
-    expect(result.current.error?.message ?? null).toEqual(served === undefined ? NOT_JSON : null);
+    const record = isRecordValue(served);
+    expect(result.current.data).toEqual(record ? served : null);
+    expect(result.current.error?.message ?? null).toEqual(
+      served === undefined ? NOT_JSON : record ? null : NO_RECORD,
+    );
     unmount();
   });
 });

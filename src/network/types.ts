@@ -97,6 +97,14 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
+/** Whether `value` is a record (a JSON object): not null, not a list, not a plain value. */
+export function isRecordValue(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The failure of a request whose answer holds nothing to read (JSON null, "", 0, false, a list). */
+export const NO_RECORD = 'no record in the answer';
+
 /** The text a failure carries. */
 export function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);

@@ -3,7 +3,7 @@ import { getHeader, getHost, getScheme } from './networkConfig';
 import { isReloginEcho, withoutRelogin } from './login432';
 import { reqO } from './pipeline';
 import { withQuery } from './queryCodec';
-import { isSet, type MappedResponse, type RequestOptions } from './types';
+import { isSet, NO_RECORD, type MappedResponse, type RequestOptions } from './types';
 
 /** The state of a request hook. */
 export type FetchState<R = unknown> = {
@@ -13,7 +13,7 @@ export type FetchState<R = unknown> = {
   code: number;
   /** True while `result` is set. */
   firstLoadSuc: boolean;
-  /** `error` of the last failed outcome. */
+  /** `error` of the last failed outcome; `NO_RECORD` for an answer that held nothing (JSON null, "", 0, false). */
   error: string | null;
   /** `result` of the last good outcome. */
   result: R | undefined;
@@ -50,9 +50,12 @@ export function useFetch<R = unknown>(
     // Headers the caller did not name are read from the store when sent, so a retry after a
     // re-login carries the fresh session.
     const outcome = await reqO<R>({ ...rest, scheme: scheme ?? getScheme(), host: host ?? getHost() });
+    // An answer that held nothing is no result: left as it is, the page could not tell it from
+    // one still to come.
+    const error = isSet(outcome.error) ? outcome.error : isSet(outcome.result) ? null : NO_RECORD;
     setState(s => ({
       ...s,
-      ...(isSet(outcome.error) ? { error: outcome.error } : { result: outcome.result, error: null }),
+      ...(error !== null ? { error } : { result: outcome.result, error: null }),
       code: outcome.code,
       pending: false,
     }));
