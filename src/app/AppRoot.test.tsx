@@ -1,6 +1,8 @@
+import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hostLog } from '../../host/modules';
 import { renderApp } from '../../test/render';
+import { installServiceFetch } from '../../test/serviceFetch';
 import { headerHeightFor } from '@/navigation/plainHeader';
 import { getStoreDispatch, isFocused, navigationRef } from '@/navigation/navigationRef';
 import { buildDebugList } from '@/pages/core/DebugHome/DebugHomeScreen';
@@ -70,6 +72,36 @@ describe('AppRoot', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     fireEvent.press(screen.getByTestId('rn_home'));
     expect(currentRoute()?.params).toEqual({ a: 1 });
+  });
+});
+
+describe('params of the wrong type from the host', () => {
+  // A record whose "toString" is no function cannot be turned into a text.
+  const hostile = { toString: 1, valueOf: 'x' };
+  const warn = console.warn;
+  beforeEach(() => {
+    installServiceFetch();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // The 3D page hands its header a function in params, which the navigator notes.
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['designer_vantora', { id: hostile }],
+    ['3d_detail', { id: hostile }],
+    ['3d_detail', { id: 1, _mox_pagekey: hostile }],
+    ['lzb_agreement_confirm', { _mox_pagekey: hostile, customerId: '18522', confirmPassContent: 'x' }],
+  ])('%s given %j never takes the root down', async (initialRouteName, pageData) => {
+    renderApp({ initialRouteName, pageData });
+    await waitFor(() => expect(currentRoute()?.name).toBe(initialRouteName));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('app.error')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 

@@ -11,8 +11,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { setConfigNative } from '@/network/hostConfig';
 import { getHeader } from '@/network/networkConfig';
 import { getNativeDev } from '@/network/hostConfig';
+import { pageInfoMap } from '@/tracking/pageInfoMap';
 import {
   toLazyExoticComponent,
+  toLazyTrackComponent,
   toNetWorkComponet,
   type EntryOptions,
   type ScreenProps,
@@ -176,6 +178,27 @@ describe('a page that crashes', () => {
         expect(backTint(backButton)).toBe('#ffffff');
       }
     });
+  });
+
+  it('stays on its page when its page views cannot be reported: the error view, no alert', async () => {
+    pageInfoMap.tracked = {
+      key: 'page_tracked',
+      map: () => {
+        throw new TypeError('cannot read the params');
+      },
+    };
+    try {
+      renderStack({ rn_home: toLazyExoticComponent(Page), tracked: toLazyTrackComponent(Page) });
+      await screen.findByTestId('page.rn_home');
+      act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'tracked' } }));
+      expect(await screen.findByTestId('page.error')).toBeTruthy();
+      expect(screen.getByText('TypeError cannot read the params')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      act(() => navigationRef.goBack());
+      expect(await screen.findByTestId('page.rn_home')).toBeTruthy();
+    } finally {
+      delete pageInfoMap.tracked;
+    }
   });
 
   it('whose code fails to load shows its error view, and "重试" loads it again', async () => {

@@ -69,8 +69,6 @@ function useHostBackGesture(): void {
   );
 }
 
-const noPageViews = () => undefined;
-
 type PageContentProps = { page: PageModule<ScreenProps>; showBar: boolean; screen: ScreenProps };
 
 /** The page, drawn directly once its code is there; until then the loading view. */
@@ -82,6 +80,12 @@ function PageContent({ page, showBar, screen }: PageContentProps) {
       <Loaded {...screen} />
     </LazyRender>
   );
+}
+
+/** The page, after its page views: inside the page's boundary, so params it cannot read stay on the page. */
+function TrackedPageContent(props: PageContentProps) {
+  useTrackView();
+  return <PageContent {...props} />;
 }
 
 // The page of each entry, so that a navigation can start loading it before its screen is drawn.
@@ -130,12 +134,11 @@ function makeEntry(Page: ComponentType<ScreenProps>, options: EntryOptions, trac
   const showBar = showsBar(resolveOptions(options, { route: {}, navigation: {} } as OptionsArg));
   const page = pageModule(Page);
 
-  const usePageViews = track ? useTrackView : noPageViews;
+  const Content = track ? TrackedPageContent : PageContent;
 
   // The header (with its back button) stays outside the boundary: a crash stays on its page. The
   // error view stands under the plain header, whatever header the page draws for itself.
   function Screen(props: ScreenProps) {
-    usePageViews();
     useHostBackGesture();
     const { navigation, route } = props;
     const onErrorShown = useCallback(
@@ -145,7 +148,7 @@ function makeEntry(Page: ComponentType<ScreenProps>, options: EntryOptions, trac
     );
     return (
       <ErrorBoundary testID="page.error" onErrorShown={onErrorShown}>
-        <PageContent page={page} showBar={showBar} screen={props} />
+        <Content page={page} showBar={showBar} screen={props} />
       </ErrorBoundary>
     );
   }

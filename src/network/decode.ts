@@ -69,6 +69,9 @@ export function list<D extends z.ZodMiniType>(item: D) {
   return z.catch(items, []);
 }
 
+/** Any record, its fields kept unread; anything else (a list, a text, null) is an empty record. */
+export const anyRecord = () => z.catch(z.record(z.string(), z.unknown()), () => ({}));
+
 /** Any value, kept as it is (a payload handed on unread, e.g. to the host). */
 export const raw = () => z.optional(z.unknown());
 

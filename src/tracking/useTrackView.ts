@@ -5,9 +5,13 @@ import {
   viewWillDisappear as reportDisappear,
 } from '@/bridge/MoxAnalyticsBridge';
 import { viewWillAppear, viewWillDisappear } from '@/navigation/router';
+import { anyRecord, decode, record, text } from '@/network/decode';
 import { pageInfoMap } from './pageInfoMap';
 
-type FixedRoute = { name: string; params: Record<string, unknown>; pageKey?: unknown };
+type FixedRoute = { name: string; params: Record<string, unknown>; pageKey: string };
+
+// Params come from the host as well: a page key that is not a text is no page key.
+const TrackParams = record({ _mox_pagekey: text() });
 
 /**
  * Reports the screen's page views while it has the focus: a start on focus and on host resume, an
@@ -16,14 +20,16 @@ type FixedRoute = { name: string; params: Record<string, unknown>; pageKey?: unk
 export function useTrackView(): void {
   const route = useRoute();
   const [fixed] = useState<FixedRoute>(() => {
-    const params = (route.params as Record<string, unknown> | undefined) ?? {};
-    return { name: route.name, params, pageKey: params._mox_pagekey };
+    const params = decode(anyRecord(), route.params);
+    return { name: route.name, params, pageKey: decode(TrackParams, params)._mox_pagekey };
   });
 
   useFocusEffect(
     useCallback(() => {
-      const entry = pageInfoMap[fixed.name];
-      const pageKey = fixed.pageKey ? String(fixed.pageKey) : entry?.key;
+      const entry = Object.prototype.hasOwnProperty.call(pageInfoMap, fixed.name)
+        ? pageInfoMap[fixed.name]
+        : undefined;
+      const pageKey = fixed.pageKey || entry?.key;
       if (!pageKey) return undefined;
       const extra = entry?.map ? entry.map(fixed.params) : {};
       let shown = false;
