@@ -73,14 +73,12 @@ const rows: Row[] = [
   ],
   ['a JSON list', { body: [1, 2] }, { error: null, code: 0, result: [1, 2] }, [1, 2]],
   // Empty JSON values: a good exchange whose answer holds nothing.
-  ...([null, '', 0, false, []] as const).map(
-    (value): Row => [
-      `JSON ${JSON.stringify(value)}`,
-      { body: JSON.stringify(value) },
-      { error: null, code: 0, result: value },
-      value,
-    ],
-  ),
+  ...([null, '', 0, false, []] as const).map((value): Row => [
+    `JSON ${JSON.stringify(value)}`,
+    { body: JSON.stringify(value) },
+    { error: null, code: 0, result: value },
+    value,
+  ]),
 ];
 
 const DEFAULT = { fallback: true };

@@ -57,7 +57,11 @@ const pages: Record<string, Page> = {
     params: { id: '30101', type: 'offer' },
     drawn: 'design_offer_page.offer',
   },
-  refund_detail: { entry: RefundDetailRoute, params: { customer_id: '20506' }, drawn: 'refund_detail.schemes' },
+  refund_detail: {
+    entry: RefundDetailRoute,
+    params: { customer_id: '20506' },
+    drawn: 'refund_detail.schemes',
+  },
   lzb_agreement_content: {
     entry: AgreementContentRoute,
     params: { customer_id: '21494' },

@@ -106,9 +106,21 @@ describe('useTrackView given params of the wrong type', () => {
   it.each<[string, string, Record<string, unknown>, string, Record<string, unknown>]>([
     ['a record id', '3d_detail', { id: hostile }, 'page_vr_detail_v2', vr],
     ['a list id', 'designer_vantora', { id: [1] }, 'page_personapage_designer_vtr', {}],
-    ['a number id, as text', 'designer_vantora', { id: 8801 }, 'page_personapage_designer_vtr', { action_object_id: '8801' }],
+    [
+      'a number id, as text',
+      'designer_vantora',
+      { id: 8801 },
+      'page_personapage_designer_vtr',
+      { action_object_id: '8801' },
+    ],
     ['a record award id', 'redemption', { awardId: hostile }, ' page_prize_exchange', award],
-    ['a record page key', '3d_detail', { id: 1, _mox_pagekey: hostile }, 'page_vr_detail_v2', { ...vr, action_object_id: '1' }],
+    [
+      'a record page key',
+      '3d_detail',
+      { id: 1, _mox_pagekey: hostile },
+      'page_vr_detail_v2',
+      { ...vr, action_object_id: '1' },
+    ],
     ['a number page key', 'lzb_remove_agreement', { _mox_pagekey: 5 }, 'page_relieve_vorla', {}],
   ])('%s: reads what is text (or a number) and skips the rest', async (_case, name, params, key, extra) => {
     renderStack({ [name]: toLazyTrackComponent(Page) }, params);

@@ -43,7 +43,22 @@ describe('the mode', () => {
       { text: '将通知商家修改', label: '信息有误，请商家修改', confirmPass: false, toast: '提交成功' },
     ],
     ['no key at all', {}, { text: '', label: '信息有误，请商家修改', confirmPass: false, toast: '提交成功' }],
-  ])('%s', (_name, params, mode) => {
+    [
+      'agree, a text that is a record',
+      { confirmPassContent: { toString: 1 } },
+      { text: '', label: '确认解除', confirmPass: true, toast: '解除成功' },
+    ],
+    [
+      'correction, a text that is a list',
+      { confirmUnPassContent: ['将通知商家修改'] },
+      { text: '', label: '信息有误，请商家修改', confirmPass: false, toast: '提交成功' },
+    ],
+    ...['abc', 0, true, null, ['confirmPassContent']].map(params => [
+      `params that are ${JSON.stringify(params)}`,
+      params,
+      { text: '', label: '信息有误，请商家修改', confirmPass: false, toast: '提交成功' },
+    ]),
+  ] as [string, unknown, ReturnType<typeof confirmMode>][])('%s', (_name, params, mode) => {
     expect(confirmMode(params)).toEqual(mode);
   });
 });
@@ -113,6 +128,24 @@ describe('confirming', () => {
     escrow.service.next('timeout');
     fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
     await waitFor(() => expect(screen.getByTestId('lzb_agreement_confirm.loading')).toBeTruthy());
+  });
+});
+
+describe('params of the wrong type', () => {
+  it('draw the page in its mode with an empty text; the button sends what can be read', async () => {
+    const clicks = jest.spyOn(NativeModules.MoxAnalyticsBridge, 'trackButtonClickWithId');
+    await openConfirm({
+      customerId: { toString: 1 },
+      confirmPassContent: { toString: 1 },
+      _mox_pagekey: ['x'],
+      _mox_clickKey: 5,
+    });
+    expect(screen.getByTestId('lzb_agreement_confirm.text')).toHaveTextContent('');
+    expect(screen.getByTestId('lzb_agreement_confirm.button')).toHaveTextContent('确认解除');
+    fireEvent.press(screen.getByTestId('lzb_agreement_confirm.button'));
+    await flush();
+    expect(confirmBodies()).toEqual([{ confirm_pass: true }]);
+    expect(clicks).not.toHaveBeenCalled();
   });
 });
 

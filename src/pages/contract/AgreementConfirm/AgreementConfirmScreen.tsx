@@ -1,14 +1,14 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonActions } from '@react-navigation/native';
 import { cancelOrderConfirm } from '@/api';
 import { RouteKey } from '@/navigation/routeKeys';
 import { LoadAnimation2 } from '@/components/LoadAnimation';
 import { rnNoticeNative } from '@/navigation/router';
-import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
+import { useNavigationAllParams, useNavigationWithType } from '@/navigation/routeParams';
 import { decode, serviceAnswer } from '@/network/decode';
 import { showToast } from '@/network/toast';
-import { isAgreeMode, type ConfirmParams } from '@/pages/contract/components/flow';
+import { ConfirmRouteParams, isAgreeMode } from '@/pages/contract/components/flow';
 import { AgreeButton } from '@/pages/contract/components/FooterButtons';
 import { phoneCall, servicePhoneText, serviceTelUrl } from '@/pages/contract/components/openers';
 import { escrowPictures } from '@/pages/contract/components/pictures';
@@ -26,13 +26,14 @@ import {
 
 export { phoneCall } from '@/pages/contract/components/openers';
 
-/** What the mode fixes: the text shown, the label, what is sent and the toast of a success. */
-export function confirmMode(params: ConfirmParams) {
+/** What the mode fixes: the text shown (empty when it is no text), the label, what is sent and the toast of a success. */
+export function confirmMode(params: unknown) {
   const agree = isAgreeMode(params);
+  const { confirmPassContent, confirmUnPassContent } = decode(ConfirmRouteParams, params);
   return agree
-    ? { text: params.confirmPassContent ?? '', label: '确认解除', confirmPass: true, toast: '解除成功' }
+    ? { text: confirmPassContent, label: '确认解除', confirmPass: true, toast: '解除成功' }
     : {
-        text: params.confirmUnPassContent ?? '',
+        text: confirmUnPassContent,
         label: '信息有误，请商家修改',
         confirmPass: false,
         toast: '提交成功',
@@ -40,7 +41,7 @@ export function confirmMode(params: ConfirmParams) {
 }
 
 /** The stack after a confirmed answer: the progress page of the customer alone. */
-export const progressReset = (customerId: ConfirmParams['customerId']) =>
+export const progressReset = (customerId: ConfirmRouteParams['customerId']) =>
   CommonActions.reset({
     index: 0,
     routes: [{ name: RouteKey.order_status_detail, params: { id: customerId } }],
@@ -48,9 +49,10 @@ export const progressReset = (customerId: ConfirmParams['customerId']) =>
 
 /** The last step: one tap sends the owner's answer; a success returns to the progress page. */
 export default function AgreementConfirmScreen() {
-  const params = useNavigationAllParamsWithType<ConfirmParams>();
+  const raw = useNavigationAllParams();
+  const params = useMemo(() => decode(ConfirmRouteParams, raw), [raw]);
   const navigation = useNavigationWithType();
-  const mode = confirmMode(params);
+  const mode = confirmMode(raw);
   const confirm = useServiceAction(cancelOrderConfirm);
   const { bottom } = useSafeAreaInsets();
 

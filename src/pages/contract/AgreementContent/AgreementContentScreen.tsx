@@ -4,7 +4,7 @@ import { cancelOrderCheckContract, useCancelOrderGetContractFileV2 } from '@/api
 import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
 import { replaceWith, rnNoticeNative } from '@/navigation/router';
-import { useNavigationAllParamsWithType } from '@/navigation/routeParams';
+import { useRouteParams } from '@/navigation/routeParams';
 import { showToast } from '@/network/toast';
 import { action_click_object_key } from '@/tracking/keys';
 import { ESCROW_PAGE_KEY } from '@/pages/contract/components/flow';
@@ -20,9 +20,9 @@ import {
   checkOutcome,
   customerNumber,
   isAdditionPending,
+  AgreementContentRouteParams,
   isMenuMode,
   untickedToast,
-  type AgreementContentParams,
 } from './agreement';
 import {
   StyledAddition,
@@ -42,7 +42,7 @@ export const CON_SITE_INFO_PAGE = 'ConSiteInfo';
 
 /** The three-party agreement: shown from a menu, or confirmed by the owner. */
 export default function AgreementContentScreen() {
-  const params = useNavigationAllParamsWithType<AgreementContentParams>();
+  const params = useRouteParams(AgreementContentRouteParams);
   const { customer_id } = params;
   const state = useRecordAnswer(useCancelOrderGetContractFileV2({ customer_id }), ThreePartyContractRecord);
   const check = useServiceAction(cancelOrderCheckContract);

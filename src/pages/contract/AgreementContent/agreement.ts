@@ -1,10 +1,13 @@
 import { unbroken } from '@/components/unbroken';
 import { decode, record, text, z } from '@/network/decode';
-import type { CustomerId } from '@/pages/contract/components/flow';
+import { customerIdParam, type CustomerId } from '@/pages/contract/components/flow';
 import type { PayableItem, ThreePartyContractRecord } from '@/pages/contract/components/records';
 
 /** Params of the three-party page; `source` "menu" only shows the agreement. */
 export type AgreementContentParams = { customer_id?: CustomerId; source?: unknown };
+
+/** The three-party page's params as it reads them: a param of the wrong type takes its default. */
+export const AgreementContentRouteParams = record({ customer_id: customerIdParam(), source: text() });
 
 export const isMenuMode = (params: AgreementContentParams) => params.source === 'menu';
 

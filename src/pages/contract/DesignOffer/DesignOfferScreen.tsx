@@ -6,7 +6,8 @@ import { theme } from '@/components/theme';
 import { picBrowser } from '@/bridge/RNBridgeTool';
 import type { PicBrowserRequest } from '@/bridge/bridgeTypes';
 import { LoadFailed } from '@/components/LoadFailed';
-import { useNavigationAllParams } from '@/navigation/routeParams';
+import { useRouteParams } from '@/navigation/routeParams';
+import { id as idParam, maybe, record, text } from '@/network/decode';
 import { DesignView } from './components/DesignView';
 import { OfferView } from './components/OfferView';
 import { readSchema, tabIndexOf } from './proposal';
@@ -14,6 +15,9 @@ import { StyledPage, StyledScene, TAB_BAR_HEIGHT, TAB_BAR_WIDTH } from './styles
 
 /** Params of the design proposal: the order and the tab to open ("design", or the quote). */
 export type DesignOfferParams = { id?: string | number; type?: unknown };
+
+// A `type` that is no text opens as if there were none.
+const Params = record({ id: maybe(idParam()), type: maybe(text()) });
 
 type TabRoute = { key: 'design' | 'offer'; title: string };
 const ROUTES: TabRoute[] = [
@@ -49,7 +53,7 @@ function renderTabBar(props: SceneRendererProps & TabBarProps<TabRoute>) {
 
 /** An order's design drawings and its first quote, in two tabs. */
 export default function DesignOfferScreen() {
-  const { id, type } = useNavigationAllParams<DesignOfferParams>();
+  const { id, type } = useRouteParams(Params);
   const schema = useUserDecorateGetSchemaInfo({ order_id: id });
   const quote = useUserDecorateGetQuoteInfo({ order_id: id });
   const [index, setIndex] = useState<number>(() => tabIndexOf(type));

@@ -3,8 +3,14 @@ import { useCancelOrderApplicationRate, useCancelOrderGetContractFile } from '@/
 import { RouteKey } from '@/navigation/routeKeys';
 import { loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
-import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
-import { isFailedRate, isShownFund, type CustomerId } from '@/pages/contract/components/flow';
+import { useNavigationWithType, useRouteParams } from '@/navigation/routeParams';
+import { record } from '@/network/decode';
+import {
+  customerIdParam,
+  isFailedRate,
+  isShownFund,
+  type CustomerId,
+} from '@/pages/contract/components/flow';
 import { FundItemLines } from '@/pages/contract/components/FundItemLines';
 import {
   openAgreementPdf,
@@ -35,6 +41,8 @@ import {
 
 export type OrderStatusDetailParams = { id?: CustomerId };
 
+const Params = record({ id: customerIdParam() });
+
 /** The status header's look: success for every `rate_type` but 2, 3 and 5. */
 export function statusLook(rateType: number) {
   const failed = isFailedRate(rateType);
@@ -57,7 +65,7 @@ const LINE_GREY = '#666666';
 
 /** The state of a cancellation, the owner and the handling of the first two fund items. */
 export default function OrderStatusDetailScreen() {
-  const { id } = useNavigationAllParamsWithType<OrderStatusDetailParams>();
+  const { id } = useRouteParams(Params);
   const navigation = useNavigationWithType();
   const state = useRecordAnswer(useCancelOrderApplicationRate({ customer_id: id }), EscrowRateRecord);
   const contract = useCancelOrderGetContractFile({ customer_id: id });

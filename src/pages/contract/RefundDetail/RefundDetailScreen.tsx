@@ -6,9 +6,15 @@ import { dispatch } from '@/navigation/navigationRef';
 import { RouteKey } from '@/navigation/routeKeys';
 import { LoadAnimation2, loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
-import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
+import { useNavigationWithType, useRouteParams } from '@/navigation/routeParams';
+import { record } from '@/network/decode';
 import { showToast } from '@/network/toast';
-import { agreeConfirmParams, modifyConfirmParams, type CustomerId } from '@/pages/contract/components/flow';
+import {
+  agreeConfirmParams,
+  customerIdParam,
+  modifyConfirmParams,
+  type CustomerId,
+} from '@/pages/contract/components/flow';
 import { RequestAnswerButtons, TickRow } from '@/pages/contract/components/FooterButtons';
 import { openAgreementPdf, openRealNameVerify } from '@/pages/contract/components/openers';
 import { EscrowApplicationRecord } from '@/pages/contract/components/records';
@@ -24,11 +30,13 @@ import { StyledFooter, StyledMore, StyledMoreText, StyledPage, StyledSchemes } f
 
 export type RefundDetailParams = { customer_id?: CustomerId };
 
+const Params = record({ customer_id: customerIdParam() });
+
 export const AGREEMENT_TITLE = '朗筑保三方解除协议';
 
 /** How the escrowed money is handled; the owner agrees here after the boxes, the code and the real name. */
 export default function RefundDetailScreen() {
-  const { customer_id } = useNavigationAllParamsWithType<RefundDetailParams>();
+  const { customer_id } = useRouteParams(Params);
   const navigation = useNavigationWithType();
   const state = useRecordAnswer(useCancelOrderApplicationInfo({ customer_id }), EscrowApplicationRecord);
   const agreementFile = useAgreementFile(customer_id);

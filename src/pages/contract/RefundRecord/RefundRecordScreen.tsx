@@ -3,17 +3,20 @@ import { FlatList } from 'react-native';
 import { useCancelOrderRefund } from '@/api';
 import { loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
-import { useNavigationAllParamsWithType } from '@/navigation/routeParams';
-import type { CustomerId } from '@/pages/contract/components/flow';
+import { useRouteParams } from '@/navigation/routeParams';
+import { record } from '@/network/decode';
+import { customerIdParam, type CustomerId } from '@/pages/contract/components/flow';
 import { EscrowRefundRecord } from '@/pages/contract/components/records';
 import { useRecordAnswer } from '@/pages/contract/components/useRecordAnswer';
 import { StyledAmount, StyledDate, StyledLeft, StyledRow, StyledSeparator, StyledTitle } from './styles';
 
 export type RefundRecordParams = { customer_id?: CustomerId };
 
+const Params = record({ customer_id: customerIdParam() });
+
 /** The refund of a cancellation, once it has been made. */
 export default function RefundRecordScreen() {
-  const { customer_id } = useNavigationAllParamsWithType<RefundRecordParams>();
+  const { customer_id } = useRouteParams(Params);
   const state = useRecordAnswer(useCancelOrderRefund({ customer_id }), EscrowRefundRecord);
 
   if (state.status === 'loading') return loadView();

@@ -5,9 +5,15 @@ import { useCancelOrderApplicationInfo } from '@/api';
 import { RouteKey } from '@/navigation/routeKeys';
 import { loadView } from '@/components/LoadAnimation';
 import { LoadFailed } from '@/components/LoadFailed';
-import { useNavigationAllParamsWithType, useNavigationWithType } from '@/navigation/routeParams';
+import { useNavigationWithType, useRouteParams } from '@/navigation/routeParams';
+import { record } from '@/network/decode';
 import { showToast } from '@/network/toast';
-import { isShownFund, modifyConfirmParams, type CustomerId } from '@/pages/contract/components/flow';
+import {
+  customerIdParam,
+  isShownFund,
+  modifyConfirmParams,
+  type CustomerId,
+} from '@/pages/contract/components/flow';
 import { EscrowNotice } from '@/pages/contract/components/EscrowNotice';
 import { RequestAnswerButtons, TickRow } from '@/pages/contract/components/FooterButtons';
 import { FundItemLines } from '@/pages/contract/components/FundItemLines';
@@ -27,6 +33,8 @@ import {
 } from './styles';
 
 export type RemoveAgreementParams = { customer_id?: CustomerId };
+
+const Params = record({ customer_id: customerIdParam() });
 
 const ORANGE = 'rgba(255, 120, 0, 1)';
 const GREY = 'rgba(153, 153, 153, 1)';
@@ -65,7 +73,7 @@ function sectionsOf(record: EscrowApplicationRecord): Section[] {
 
 /** The merchant's cancellation request: the owner's information and the fund plan. */
 export default function RemoveAgreementScreen() {
-  const { customer_id } = useNavigationAllParamsWithType<RemoveAgreementParams>();
+  const { customer_id } = useRouteParams(Params);
   const navigation = useNavigationWithType();
   const state = useRecordAnswer(useCancelOrderApplicationInfo({ customer_id }), EscrowApplicationRecord);
   const [readOwnerInfo, setReadOwnerInfo] = useState(false);

@@ -1,9 +1,13 @@
+import { anyRecord, decode, id, maybe, record, text, type Decoded } from '@/network/decode';
 import { action_click_object_key, action_object_key } from '@/tracking/keys';
 
 /** A customer id as the route gave it (text or number). */
 export type CustomerId = string | number;
 
-/** Params of the confirmation page; the key of its text names the mode. */
+/** The customer id param of an escrow page: a text or a number, else none. */
+export const customerIdParam = () => maybe(id());
+
+/** What opens the confirmation page; the key of its text names the mode. */
 export type ConfirmParams = {
   customerId?: CustomerId;
   confirmPassContent?: string;
@@ -11,6 +15,16 @@ export type ConfirmParams = {
   _mox_pagekey?: string;
   _mox_clickKey?: string;
 };
+
+/** The confirmation page's params as it reads them: a param of the wrong type takes its default. */
+export const ConfirmRouteParams = record({
+  customerId: customerIdParam(),
+  confirmPassContent: text(),
+  confirmUnPassContent: text(),
+  _mox_pagekey: text(),
+  _mox_clickKey: text(),
+});
+export type ConfirmRouteParams = Decoded<typeof ConfirmRouteParams>;
 
 /** The confirmation page in agree mode. */
 export function agreeConfirmParams(customerId: CustomerId | undefined, content: string): ConfirmParams {
@@ -32,8 +46,9 @@ export function modifyConfirmParams(customerId: CustomerId | undefined, content:
   };
 }
 
-/** Agree mode whenever the params carry the key, whatever its value. */
-export const isAgreeMode = (params: ConfirmParams) => 'confirmPassContent' in params;
+/** Agree mode whenever the params carry the key, whatever its value; params that are no record carry none. */
+export const isAgreeMode = (params: unknown) =>
+  Object.prototype.hasOwnProperty.call(decode(anyRecord(), params), 'confirmPassContent');
 
 /** Failure states of a cancellation's `rate_type`. */
 const FAILED_RATES = [2, 3, 5];

@@ -16,13 +16,10 @@ import type { ShareRecord } from '@/bridge/bridgeTypes';
 import { statusBarHeight } from '@/components/theme';
 import { Avatar } from '@/components/Avatar';
 import { LoadAnimation } from '@/components/LoadAnimation';
+import { id as idParam, maybe, record } from '@/network/decode';
 import { openBaseRouteBackBtn } from '@/network/hostConfig';
 import { pop } from '@/navigation/router';
-import {
-  useIsFirstRouteInParent,
-  useNavigationAllParams,
-  useNavigationWithType,
-} from '@/navigation/routeParams';
+import { useIsFirstRouteInParent, useRouteParams, useNavigationWithType } from '@/navigation/routeParams';
 import { showToast } from '@/network/toast';
 import { action_click_object_key, action_object_key } from '@/tracking/keys';
 import { DesignerCaseList } from './components/DesignerCaseList';
@@ -43,13 +40,14 @@ import {
   StyledShareIcon,
 } from './styles';
 
-type DesignerParams = { id?: string | number; [param: string]: unknown };
+/** The designer's id, a text or a number; anything else is none. */
+const DesignerParams = record({ id: maybe(idParam()) });
 
 const pageKey = action_object_key.page_personapage_designer_vtr;
 
 /** The partner designer's home page: name card, certifications, services and cases, and booking. */
 export default function DesignerHomeScreen() {
-  const { id } = useNavigationAllParams<DesignerParams>();
+  const { id } = useRouteParams(DesignerParams);
   const navigation = useNavigationWithType();
   const isFirst = useIsFirstRouteInParent();
   const insets = useSafeAreaInsets();

@@ -6,10 +6,10 @@ import { useDeviceRotating } from '@/bridge/hooks';
 import { deviceRotationToVertical } from '@/bridge/RNBridgeTool';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import { pop, replace } from '@/navigation/router';
-import { useNavigationAllParams } from '@/navigation/routeParams';
+import { useRouteParams } from '@/navigation/routeParams';
 import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
 import { HeatRow, Podium } from './components/HeatRooms';
-import { heatRecordsOf, isHomeRoom, panelSize, type HeatListParams, type HeatRecord } from './heatList';
+import { HeatListParams, heatRecordsOf, isHomeRoom, panelSize, type HeatRecord } from './heatList';
 import { heatPictures } from './pictures';
 import {
   StyledBackdrop,
@@ -30,7 +30,7 @@ const closeTouch = { top: 20, left: 50, bottom: 40, right: 20 };
 
 /** The ranking of live rooms by heat, over the host's live room; it follows the device's orientation. */
 export default function HeatListScreen() {
-  const params = useNavigationAllParams<HeatListParams>();
+  const params = useRouteParams(HeatListParams);
   const { home_id } = params;
   const isAudience = Boolean(params.is_audience ?? true);
   const [vertical, setVertical] = useState(Boolean(params.vertical));

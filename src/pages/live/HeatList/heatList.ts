@@ -1,15 +1,14 @@
-import { decode, id, list, num, record, text, type Decoded } from '@/network/decode';
+import { decode, id, list, maybe, num, raw, record, text, type Decoded } from '@/network/decode';
 
 /** Route params the host opens the heat list with. */
-export type HeatListParams = {
-  /** True when the screen is upright; landscape when absent. */
-  vertical?: boolean;
-  /** Id, as text, of the live room the overlay was opened from. */
-  home_id?: string;
-  /** False for the host of the room; a viewer when absent. */
-  is_audience?: boolean;
-  [param: string]: unknown;
-};
+export const HeatListParams = record({
+  /** True when the screen is upright; landscape when absent. Taken by its truth value. */
+  vertical: raw(),
+  /** Id, as text, of the live room the overlay was opened from; no text matches no room. */
+  home_id: maybe(text()),
+  /** False for the host of the room; a viewer when absent. Taken by its truth value. */
+  is_audience: raw(),
+});
 
 /** One room of the ranking; the records come in rank order. */
 export const HeatRecord = record({

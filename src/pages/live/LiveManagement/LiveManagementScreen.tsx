@@ -7,6 +7,7 @@ import type { PosterShareRecord } from '@/bridge/bridgeTypes';
 import { nativeRouteUrl } from '@/navigation/nativeUrl';
 import { viewWillAppear } from '@/navigation/router';
 import type { ScreenProps } from '@/navigation/screenWrappers';
+import { decode, maybe, num, record, text } from '@/network/decode';
 import { LIVE_DONE_EVENT, type LiveRoomDonePayload } from '@/pages/live/LiveRoomForm/liveRoom';
 import { LiveActionSheet, type ActionButton } from './components/LiveActionSheet';
 import { LiveRoomList } from './components/LiveRoomList';
@@ -24,8 +25,26 @@ export const LIVE_TABS = [
 
 const WAITING = '待开播';
 
-/** Route params: the payload of a publish whose form this page replaced or that opened it. */
-export type LiveManagementParams = { done?: LiveRoomDonePayload };
+/**
+ * Route params: the payload of a publish whose form this page replaced or that opened it. A
+ * payload of the wrong type is none; its fields of the wrong type take their defaults.
+ */
+export const LiveManagementParams = record({
+  done: maybe(
+    record({
+      category: text(),
+      calender: maybe(
+        record({
+          title: text(),
+          start_time: num(),
+          end_time: num(),
+          remind_time: num(),
+          remarks: maybe(text()),
+        }),
+      ),
+    }),
+  ),
+});
 
 /** The poster share of a live. */
 export function posterOf(live: LiveListRecord, userId: string): PosterShareRecord {
@@ -99,7 +118,7 @@ export default function LiveManagementScreen({ route, navigation }: ScreenProps)
   // A publish whose form this page replaced, or that pushed this page, is handled once.
   const handedOver = useRef(false);
   useEffect(() => {
-    const done = (route.params as LiveManagementParams | undefined)?.done;
+    const done = decode(LiveManagementParams, route.params).done;
     if (handedOver.current || !done) return;
     handedOver.current = true;
     navigation.setParams({ done: undefined });

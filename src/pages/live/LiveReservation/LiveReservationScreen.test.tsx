@@ -5,6 +5,7 @@ import Toast from 'react-native-root-toast';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
 import { settings } from '@/settings';
+import { renderApp } from '../../../../test/render';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import { renderStack } from '../../../../test/stack';
 import { elapse, found, until } from '../../../../test/until';
@@ -35,6 +36,7 @@ describe('title and button', () => {
     ['all lives', '全部预约', true, undefined, undefined],
     ['one live', '本场预约', false, { webcast_id: 3004 }, 3004],
     ['an empty live id', '全部预约', false, { webcast_id: '' }, ''],
+    ['a live id that is a record: all lives', '全部预约', true, { webcast_id: { toString: 1 } }, undefined],
   ])('%s: header %s, the cards show "本场预约": %s', async (_name, title, button, params, sent) => {
     const service = installServiceFetch();
     expect(reservationTitle(params)).toBe(title);
@@ -42,6 +44,17 @@ describe('title and button', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.queryAllByText('本场预约').length > (title === '本场预约' ? 1 : 0)).toBe(button);
     expect(bodies(service)).toEqual([{ page_index: 0, page_size: 10, webcast_id: sent }]);
+  });
+});
+
+describe('launch page data that is no record', () => {
+  it.each(['abc', 5, true, [{ webcast_id: 1 }]])('%p opens the reservations of all lives', async pageData => {
+    const service = installServiceFetch();
+    renderApp({ initialRouteName: 'live_reservation', pageData: pageData as never });
+    await found('live_reservation.list');
+    await until(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.getAllByText('全部预约').length).toBeGreaterThan(0);
+    expect(bodies(service)).toEqual([{ page_index: 0, page_size: 10 }]);
   });
 });
 

@@ -2,10 +2,13 @@ import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { StackActions } from '@react-navigation/native';
+import { useRouteParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenWrappers';
+import { decode } from '@/network/decode';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
 import { ReservationList, reservationState, type ReservationRecord } from './components/ReservationList';
+import { LiveReservationParams } from './params';
 import {
   StyledCard,
   StyledCardBottom,
@@ -24,14 +27,11 @@ import {
   StyledTopic,
 } from './styles';
 
-/** Route params: one live's id; absent for all lives. */
-export type LiveReservationParams = { webcast_id?: string | number };
-
 /** The reservations viewers left, with the way to the hosts' web console. */
-export default function LiveReservationScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as LiveReservationParams;
+export default function LiveReservationScreen({ navigation }: ScreenProps) {
+  const params = useRouteParams(LiveReservationParams);
   // The button shows only on the list of all lives: a param that is present, even empty, is one live.
-  const allLives = !('webcast_id' in params);
+  const allLives = params.webcast_id === undefined;
 
   const copy = () => {
     Clipboard.setString(settings.liveConsoleUrl);
@@ -45,7 +45,7 @@ export default function LiveReservationScreen({ route, navigation }: ScreenProps
       const open = routes.findIndex(
         r =>
           r.name === 'live_reservation' &&
-          String((r.params as LiveReservationParams | undefined)?.webcast_id) === String(webcastId),
+          String(decode(LiveReservationParams, r.params).webcast_id) === String(webcastId),
       );
       if (open >= 0 && open < index) navigation.dispatch(StackActions.pop(index - open));
       else navigation.push('live_reservation', { webcast_id: webcastId });

@@ -4,6 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useGetUserInfo, useOpenIQkeyboard } from '@/bridge/hooks';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
+import { useRouteParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screenWrappers';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
@@ -31,6 +32,7 @@ import {
   type LiveRoomFormValues,
   type PublicState,
 } from './liveRoom';
+import { LiveRoomFormParams } from './params';
 import { livePictures } from './pictures';
 import {
   StyledBottomBand,
@@ -41,9 +43,6 @@ import {
   StyledSubmitText,
   StyledTip,
 } from './styles';
-
-/** Route params of the form: the room to edit. */
-export type LiveRoomFormParams = { id?: string | number };
 
 const contentNames = LiveContentType.map(t => t.name);
 const roleNames = LiveHostRole.map(r => r.name);
@@ -56,7 +55,7 @@ type PublishState = 0 | 1 | 2;
 
 /** The form on which a live-stream host schedules a room or changes one that has not started. */
 export default function LiveRoomForm({ route, navigation }: ScreenProps) {
-  const roomId = (route.params as LiveRoomFormParams | undefined)?.id;
+  const { id: roomId } = useRouteParams(LiveRoomFormParams);
   useOpenIQkeyboard();
   const [user] = useGetUserInfo();
   const userId = user.userId ?? '';

@@ -5,6 +5,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { pop } from '@/navigation/router';
 import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
+import { decode } from '@/network/decode';
+import { LiveRoomFormParams } from './params';
 import closeBlack from '../../../../source/img/CreatLive/close_black.png';
 
 // The entry holds only what the header needs before the page has loaded.
@@ -27,9 +29,9 @@ export function confirmLeave({ route, navigation }: Arg): void {
 }
 
 const LiveRoomFormRoute = toLazyTrackComponent(LiveRoomForm, arg => {
-  const params = arg.route?.params as { id?: unknown } | undefined;
+  const { id: roomId } = decode(LiveRoomFormParams, arg.route?.params);
   return {
-    title: params?.id !== undefined ? '修改直播间' : '发布直播',
+    title: roomId !== undefined ? '修改直播间' : '发布直播',
     // No back button, not even on the first screen: leaving goes through the close icon's question.
     headerLeft: () => null,
     ...(Platform.OS === 'android' ? { headerPressColor: 'transparent' } : null),

@@ -5,7 +5,7 @@ import { useShowCommnnCallBack } from '@/bridge/hooks';
 import { showCommen } from '@/bridge/RNBridgeTool';
 import { loadView } from '@/components/LoadAnimation';
 import { BaseWebView } from '@/components/WebView';
-import { useNavigationAllParams, useNavigationWithType } from '@/navigation/routeParams';
+import { useNavigationWithType, useRouteParams } from '@/navigation/routeParams';
 import { push } from '@/navigation/router';
 import { getCommentList, getCommentListDefault, useReq } from '@/network/builders';
 import { decode } from '@/network/decode';
@@ -16,7 +16,7 @@ import { MemoBottomView } from './components/MemoBottomView';
 import { MemoCommentMarquee } from './components/MemoCommentMarquee';
 import { StyledBlank, StyledPage } from './styles';
 import { useReaction } from './useReaction';
-import { CommentList, customiseUrl, detailOf, idText, type VrDetailParams } from './vrDetail';
+import { CommentList, customiseUrl, detailOf, idText, VrDetailRouteParams } from './vrDetail';
 
 const renderLoading = () => loadView();
 
@@ -38,9 +38,8 @@ const openCustomise = () => push(customiseUrl(getH5Host()));
 
 /** The 3D design detail: its web page, likes, collections, the latest comments and the customise link. */
 export default function VrDetailScreen() {
-  const params = useNavigationAllParams<VrDetailParams>();
+  const { id } = useRouteParams(VrDetailRouteParams);
   const navigation = useNavigationWithType();
-  const { id } = params;
   const designId = idText(id);
 
   const detailHook = usePicture_3dDetail({ designId });

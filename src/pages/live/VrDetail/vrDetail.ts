@@ -1,20 +1,31 @@
-import type { ShareRecord } from '@/bridge/bridgeTypes';
 import { NATIVE_WEBVIEW_PREFIX } from '@/navigation/nativeUrl';
-import { decode, list, maybe, num, record, text, z, type Decoded } from '@/network/decode';
+import {
+  anyRecord,
+  decode,
+  id,
+  list,
+  maybe,
+  num,
+  raw,
+  record,
+  text,
+  z,
+  type Decoded,
+} from '@/network/decode';
 import { isSet, type MappedResponse } from '@/network/types';
 
-/** Route params of the 3D design detail: the host gives `id`, the page writes the rest for its header. */
-export type VrDetailParams = {
-  /** The design's id, a number or a text as the host gives it. */
-  id?: string | number;
-  /** The comment count the header's comment button shows. */
-  comment_count?: number;
-  /** The detail's share record, for the header's share button. */
-  share?: ShareRecord;
-  /** Opens the host's comment panel. */
-  commen?: () => void;
-  [param: string]: unknown;
-};
+/** What the page reads of its params: the design's id, a text or a number (anything else is none). */
+export const VrDetailRouteParams = record({ id: maybe(id()) });
+
+/**
+ * What the header reads of the params the page writes (`comment_count`, the detail's `share`, the
+ * comment-panel opener `commen`); a param of the wrong type takes its default.
+ */
+export const VrHeaderParams = record({
+  comment_count: num(0),
+  share: maybe(anyRecord()),
+  commen: raw(),
+});
 
 /** A flag the service may send as a number or a text: taken by its truth value; absent is false. */
 const flag = z.pipe(z.optional(z.unknown()), z.transform(Boolean));

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { ShareRecord } from '@/bridge/bridgeTypes';
 import { showShare } from '@/bridge/RNBridgeTool';
+import { anyRecord, decode } from '@/network/decode';
 import { pageInfoMap } from '@/tracking/pageInfoMap';
-import type { VrDetailParams } from '../vrDetail';
+import { VrHeaderParams } from '../vrDetail';
 import { CommentButton, ShareButton } from './CountedButtons';
 import { StyledHeaderButtons } from './styles';
 
@@ -10,15 +11,15 @@ const hitSlop = { top: 15, left: 15, bottom: 15, right: 15 };
 const entry = pageInfoMap['3d_detail'];
 
 /** The header's comment and share buttons, drawn from the route params that the page writes. */
-export function HeaderButtons({ params }: { params: VrDetailParams }) {
-  const { comment_count, commen, share } = params;
-  const tracking = { pageKey: entry.key, actionInfo: entry.map?.(params) };
+export function HeaderButtons({ params }: { params: unknown }) {
+  const { comment_count, commen, share } = decode(VrHeaderParams, params);
+  const tracking = { pageKey: entry.key, actionInfo: entry.map?.(decode(anyRecord(), params)) };
   return (
     <StyledHeaderButtons>
       <CommentButton
         {...tracking}
         recordKey="comment_click"
-        count={typeof comment_count === 'number' ? comment_count : 0}
+        count={comment_count}
         hitSlop={hitSlop}
         onPress={() => {
           if (typeof commen === 'function') commen();
