@@ -1,5 +1,8 @@
 import {
+  anyRecord,
   decode,
+  dict,
+  fn,
   id,
   list,
   listAnswer,
@@ -86,5 +89,31 @@ describe('decode', () => {
       result: { id: 0 },
       order_link: '',
     });
+  });
+
+  it.each([
+    ['a record', { a: 1, toString: 2 }, { a: 1, toString: 2 }],
+    ['a list', [1], {}],
+    ['a text', 'abc', {}],
+    ['null', null, {}],
+  ])('anyRecord keeps %s whole, anything else is empty', (_name, value, expected) => {
+    expect(decode(anyRecord(), value)).toEqual(expected);
+    expect(decode(maybe(anyRecord()), value)).toEqual(
+      Array.isArray(value) || typeof value !== 'object' || value === null ? undefined : expected,
+    );
+  });
+
+  it('dict keeps the values that decode and drops the rest', () => {
+    const Headers = dict(text());
+    expect(decode(Headers, { a: 'x', b: 5, c: { toString: 1 }, d: '' })).toEqual({ a: 'x', d: '' });
+    expect(decode(Headers, ['x'])).toEqual({});
+    expect(decode(maybe(Headers), 'x')).toBeUndefined();
+  });
+
+  it('fn keeps a function, anything else is absent', () => {
+    const call = () => 1;
+    expect(decode(fn(), call)).toBe(call);
+    expect(decode(fn(), 'call')).toBeUndefined();
+    expect(decode(record({ on: fn() }), { on: { toString: 1 } })).toEqual({ on: undefined });
   });
 });

@@ -72,6 +72,34 @@ export function list<D extends z.ZodMiniType>(item: D) {
 /** Any record, its fields kept unread; anything else (a list, a text, null) is an empty record. */
 export const anyRecord = () => z.catch(z.record(z.string(), z.unknown()), () => ({}));
 
+/**
+ * A record of any names whose values decode with `value` (headers, say); values that do not are
+ * dropped. Anything but a record is empty; under `maybe`, absent.
+ */
+export function dict<D extends z.ZodMiniType>(value: D) {
+  const one = strict(value);
+  const fields = z.pipe(
+    strict(anyRecord()),
+    z.transform(
+      (entries: Record<string, unknown>) =>
+        Object.fromEntries(
+          Object.entries(entries).flatMap(([name, field]) => {
+            const decoded = one.safeParse(field);
+            return decoded.success ? [[name, decoded.data] as const] : [];
+          }),
+        ) as Record<string, z.output<D>>,
+    ),
+  );
+  return z.catch(fields, () => ({}));
+}
+
+/** A function (one the app itself put into route params); anything else is absent. */
+export const fn = () =>
+  z.catch(
+    z.optional(z.custom<(...args: never[]) => unknown>(value => typeof value === 'function')),
+    undefined,
+  );
+
 /** Any value, kept as it is (a payload handed on unread, e.g. to the host). */
 export const raw = () => z.optional(z.unknown());
 

@@ -210,9 +210,9 @@ describe('a reply that was awaited', () => {
   });
 });
 
-describe('what BridgeWebView loads', () => {
-  const sourceOf = () => screen.getByTestId('webview').props.source;
+const sourceOf = () => screen.getByTestId('webview').props.source;
 
+describe('what BridgeWebView loads', () => {
   it('sends the session headers to a trusted origin only', async () => {
     await openWebView({ url: PAGE });
     expect(sourceOf()).toEqual({ uri: PAGE, headers: getHeader() });
@@ -290,8 +290,9 @@ describe('what BridgeWebView loads', () => {
   );
 
   it('uses a given source in place of url and headers', async () => {
-    await openWebView({ url: PAGE, headers: { a: 'b' }, source: { html: '<p>x</p>' } });
-    expect(sourceOf()).toEqual({ html: '<p>x</p>' });
+    const other = 'https://other.example.test/a.html';
+    await openWebView({ url: PAGE, headers: { a: 'b' }, source: { uri: other } });
+    expect(sourceOf()).toEqual({ uri: other });
   });
 
   it('injects the page script before and after load, and allows insecure pictures but no insecure scripts', async () => {
@@ -320,5 +321,46 @@ describe('the webview route', () => {
   it('hides the header only when headerShown is false', () => {
     expect(options({ headerShown: false }).headerShown).toBe(false);
     expect(options({}).headerShown).toBe(true);
+  });
+
+  it.each([
+    ['a title that is a record', { title: { toString: 1 }, url: PAGE }, PAGE],
+    ['an address that is a list', { url: [PAGE] }, 'WebView'],
+  ])('titles %s as the texts it has', (_case, params, title) => {
+    expect(options(params).title).toBe(title);
+  });
+
+  it.each([
+    ['a script', { url: 'javascript:alert(document.cookie)' }],
+    ['a local file', { url: 'file:///data/data/app/shared_prefs/session.xml' }],
+    ['another scheme', { url: 'intent://scan/#Intent;scheme=zxing;end' }],
+    ['no address', {}],
+    ['an address that is a record', { url: { toString: 1 } }],
+    ['a source with a local file', { source: { uri: 'file:///etc/passwd' } }],
+    ['a source with a script', { source: 'javascript:alert(1)' }],
+    ['a source of markup', { source: { html: '<script>alert(1)</script>' } }],
+    ['a source of another type', { source: true }],
+  ])('loads nothing for %s: the error view', async (_case, params) => {
+    renderStack({ webview: WebViewRoute }, params);
+    expect(await screen.findByTestId('webview.page.failed')).toHaveTextContent('加载失败');
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  it.each([
+    ['an https address', { url: PAGE }, () => ({ uri: PAGE, headers: getHeader() })],
+    [
+      'an http address',
+      { url: 'http://127.0.0.1:7100/h5/a.html' },
+      { uri: 'http://127.0.0.1:7100/h5/a.html' },
+    ],
+    ['a page file of the bundle', { url: 'javascript:alert(1)', source: 7 }, 7],
+    [
+      'a source with an address and headers of the wrong type',
+      { source: { uri: PAGE, headers: { ok: 'x', bad: { toString: 1 } } } },
+      { uri: PAGE, headers: { ok: 'x' } },
+    ],
+  ])('loads %s', async (_case, params, source) => {
+    await openWebView(params);
+    expect(sourceOf()).toEqual(typeof source === 'function' ? source() : source);
   });
 });

@@ -3,7 +3,7 @@ export { default as BaseWebView } from './BaseWebView';
 export { injectJavaScriptInfo, WebViewJavascriptBridgeJS } from './bridgeScript';
 export { makeBridgeDispatcher, parseBridgeMessage } from './dispatcher';
 export type { BridgeMessage, BridgeMessageHandler, OnMessageEvents } from './dispatcher';
-export { bridgeOrigins, isTrustedPage, originOf } from './origins';
+export { bridgeOrigins, isTrustedPage, isWebAddress, originOf } from './origins';
 export type {
   BaseWebViewHandle,
   BaseWebViewProps,

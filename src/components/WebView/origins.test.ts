@@ -1,6 +1,26 @@
-import { isTrustedPage, originOf } from './origins';
+import { isTrustedPage, isWebAddress, originOf } from './origins';
 
 const trusted = ['https://h5.example.test', 'https://api.example.test'];
+
+describe('which addresses a web view loads from the service or the host', () => {
+  it.each([
+    ['https', 'https://h5.example.test/page/a.html', true],
+    ['http', 'http://127.0.0.1:7100/h5/vr-design.html?design=1', true],
+    ['upper case', 'HTTPS://H5.EXAMPLE.TEST/', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a script in upper case behind blanks', ' JavaScript:alert(1)', false],
+    ['a local file', 'file:///etc/passwd', false],
+    ['markup', 'data:text/html,<script>alert(1)</script>', false],
+    ['the host scheme', 'hobu://open/react?params={}', false],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a blank page', 'about:blank', false],
+    ['a relative address, with no page to be relative to', '/h5/a.html', false],
+    ['no address', '', false],
+    ['not an address', 'h5.example.test', false],
+  ])('%s: %p loads: %p', (_case, url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+});
 
 describe('which pages count as trusted', () => {
   it.each([

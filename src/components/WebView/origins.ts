@@ -10,10 +10,10 @@ import type { WebPageSource } from './types';
  * information is dropped, hosts are lower-cased, default ports left out). React Native's own `URL`
  * reads hosts differently, so the polyfill's class is used here without replacing the global.
  */
-function parse(url: string | undefined): WhatwgURL | undefined {
+function parse(url: string | undefined, base?: string): WhatwgURL | undefined {
   if (!url) return undefined;
   try {
-    return new WhatwgURL(url);
+    return new WhatwgURL(url, base);
   } catch {
     return undefined;
   }
@@ -29,6 +29,16 @@ export function originOf(url: string | undefined): string | undefined {
   if (parsed.protocol === 'file:') return 'file://';
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
   return parsed.origin;
+}
+
+/**
+ * Whether a web view may load `url` when the service or the host gave it: an http(s) address
+ * only, never a script, a local file or another scheme. On the development host an address may
+ * be relative to its own page (the bundle's page files are served there).
+ */
+export function isWebAddress(url: string | undefined): boolean {
+  const protocol = parse(url, hostPageOrigin())?.protocol;
+  return protocol === 'http:' || protocol === 'https:';
 }
 
 /** Whether the page at `url` is loaded over https. */

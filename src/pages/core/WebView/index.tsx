@@ -1,11 +1,12 @@
 import { lazyPage } from '@/navigation/pageModule';
 import { toLazyTrackComponent } from '@/navigation/screenWrappers';
-import type { WebViewRouteParams } from './WebViewScreen';
+import { decode } from '@/network/decode';
+import { WebViewPageParams } from './params';
 
 const WebViewScreen = lazyPage(() => import('./WebViewScreen'));
 
 const WebViewRoute = toLazyTrackComponent(WebViewScreen, ({ route }) => {
-  const params = (route?.params ?? {}) as WebViewRouteParams;
+  const params = decode(WebViewPageParams, route?.params);
   return {
     title: params.title || params.url || 'WebView',
     headerShown: params.headerShown !== false,

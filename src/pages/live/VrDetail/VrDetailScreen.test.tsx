@@ -184,6 +184,26 @@ describe('the 3D design detail', () => {
     expect(sentTo(service, '/picture/3d/detail')).toHaveLength(2);
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs/session.xml',
+    'data:text/html,<script>alert(1)</script>',
+    'hobu://open/native?params={"url":"x"}',
+    'vr-design.html',
+  ])('loads no page from the address %p: the error view in its place with 刷新, the bar stays', async url => {
+    const service = installServiceFetch();
+    service.answerPath('/picture/3d/detail', { transform: design => ({ ...(design as object), url }) });
+    renderStack({ '3d_detail': VrDetailRoute }, { id: 1 });
+    await screen.findByTestId('3d_detail.bar');
+    expect(screen.queryByTestId('3d_detail.webview')).toBeNull();
+    expect(screen.getByTestId('3d_detail.webview.failed.button')).toHaveTextContent('刷新');
+    service.answerPath('/picture/3d/detail', undefined);
+    fireEvent.press(screen.getByTestId('3d_detail.webview.failed.button'));
+    expect(screen.queryByTestId('3d_detail.webview.failed.button')).toBeNull();
+    expect(await screen.findByTestId('3d_detail.webview')).toBeTruthy();
+    expect(sentTo(service, '/picture/3d/detail')).toHaveLength(2);
+  });
+
   it('draws the bar over an empty page for a design the service does not know (no flags, no counts)', async () => {
     await openDesign('missing');
     expect(screen.queryByTestId('3d_detail.webview')).toBeNull();

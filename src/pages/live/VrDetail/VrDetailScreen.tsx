@@ -4,7 +4,7 @@ import { CommenType } from '@/bridge/bridgeTypes';
 import { useShowCommnnCallBack } from '@/bridge/hooks';
 import { showCommen } from '@/bridge/RNBridgeTool';
 import { loadView } from '@/components/LoadAnimation';
-import { BaseWebView } from '@/components/WebView';
+import { BaseWebView, isWebAddress } from '@/components/WebView';
 import { useNavigationWithType, useRouteParams } from '@/navigation/routeParams';
 import { push } from '@/navigation/router';
 import { getCommentList, getCommentListDefault, useReq } from '@/network/builders';
@@ -99,9 +99,24 @@ export default function VrDetailScreen() {
     return loadView();
   }
 
+  // The address comes from the service: only a web page loads, never a script or a local file.
+  // While the detail is asked again the button is gone, so a second tap sends nothing.
+  let design = <StyledBlank />;
+  if (detail.url && isWebAddress(detail.url)) design = <DesignWebView url={detail.url} />;
+  else if (detail.url && detailHook.loading) design = loadView();
+  else if (detail.url)
+    design = (
+      <LoadFailed
+        testID="3d_detail.webview.failed"
+        message={LOAD_FAILED}
+        onRetry={() => detailHook.trigger()}
+        style={{ flex: 1 }}
+      />
+    );
+
   return (
     <StyledPage edges={['bottom']} testID="3d_detail.page">
-      {detail.url ? <DesignWebView url={detail.url} /> : <StyledBlank />}
+      {design}
       {marqueeShown ? (
         <MemoCommentMarquee
           records={records}
