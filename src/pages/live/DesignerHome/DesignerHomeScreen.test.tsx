@@ -255,8 +255,22 @@ describe('the case list', () => {
     expect(asked).toEqual(pages.map(p => ({ page_index: p, page_size: 10, designer_id: 8801 })));
   });
 
-  it('gives no page for a refused answer, showing the empty picture and text', async () => {
-    await openDesigner(8801, false, () => ({ status_code: 500, msg: '服务繁忙' }));
+  it('a refused first page is a failure: 刷新 in place of the empty prompt, which loads again', async () => {
+    let refuse = true;
+    await openDesigner(8801, false, () =>
+      refuse
+        ? { status_code: 500, msg: '服务繁忙' }
+        : { status_code: 200, result: designerCases.slice(0, 3) },
+    );
+    await until(() => screen.getByText('刷新'));
+    expect(screen.queryByText('暂无更多信息')).toBeNull();
+    refuse = false;
+    fireEvent.press(screen.getByTestId('exceptionView.button'));
+    expect(await found('designer_vantora.case.5000')).toBeTruthy();
+  });
+
+  it('an empty first page shows the empty picture and text', async () => {
+    await openDesigner(8801, false, () => ({ status_code: 200, result: [] }));
     await until(() => screen.getByText('暂无更多信息'));
     expect(screen.getByTestId('exceptionView.image').props.source).toBe(designerPictures.noData);
   });

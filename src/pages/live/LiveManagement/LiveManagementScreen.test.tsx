@@ -139,6 +139,25 @@ describe('tabs and list', () => {
     expect(listBodies(service)).toHaveLength(2);
   });
 
+  it.each([
+    ['"fail"', { body: { status: 'fail', records: [live(9, '直播中')] } }],
+    ['no status', { body: { records: [live(9, '直播中')] } }],
+    ['JSON null', { json: null }],
+  ] as const)(
+    'a first page answered without success (%s) is a failure: 刷新, not the empty prompt',
+    async (_name, answer) => {
+      const service = installServiceFetch();
+      service.next(answer);
+      await openManagement();
+      expect(await found('exceptionView.button')).toHaveTextContent('刷新');
+      expect(screen.queryByText('暂无相关直播')).toBeNull();
+      expect(rowIds()).toEqual([]);
+      fireEvent.press(screen.getByTestId('exceptionView.button'));
+      await until(() => expect(rowIds()).toHaveLength(5));
+      expect(listBodies(service)).toHaveLength(2);
+    },
+  );
+
   it('an empty list shows its prompt', async () => {
     const service = installServiceFetch();
     service.next(page());

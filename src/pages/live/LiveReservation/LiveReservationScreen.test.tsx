@@ -109,9 +109,28 @@ describe('cards', () => {
     expect(bodies(service)).toHaveLength(2);
   });
 
-  it('an answer without success shows the empty prompt', async () => {
+  it.each([
+    ['"fail"', { body: { status: 'fail', records: [{ id: 1 }] } }],
+    ['no status', { body: { records: [{ id: 1 }] } }],
+    ['JSON null', { json: null }],
+  ] as const)(
+    'a first page answered without success (%s) is a failure: 刷新, not the empty prompt',
+    async (_name, answer) => {
+      const service = installServiceFetch();
+      service.next(answer);
+      renderStack({ live_reservation: LiveReservationRoute });
+      await until(() => screen.getByText('刷新'));
+      expect(screen.queryByText('暂无客户报名')).toBeNull();
+      expect(cards()).toHaveLength(0);
+      fireEvent.press(screen.getByText('刷新'));
+      await until(() => expect(cards()).toHaveLength(10));
+      expect(bodies(service)).toHaveLength(2);
+    },
+  );
+
+  it('a successful empty page shows the empty prompt', async () => {
     const service = installServiceFetch();
-    service.next({ body: { status: 'fail', records: [{ id: 1 }] } });
+    service.next({ body: { status: 'success', records: [] } });
     renderStack({ live_reservation: LiveReservationRoute });
     await until(() => screen.getByText('暂无客户报名'));
   });

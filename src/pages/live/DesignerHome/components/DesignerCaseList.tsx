@@ -1,7 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent, ListRenderItem } from 'react-native';
 import { vantoCaseList } from '@/api';
-import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
+import { firstPageRequired, PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
 import { casesOf, type DesignerCaseRecord } from '../designer';
 import { designerPictures } from '../pictures';
 import { DesignerCaseCell } from './DesignerCaseCell';
@@ -17,9 +17,12 @@ export type DesignerCaseListProps = Omit<PagedListProps<DesignerCaseRecord>, 'lo
 
 /** The designer's cases, ten a page, as cards in one column. */
 export function DesignerCaseList({ designer_id, onPress, ...listProps }: DesignerCaseListProps) {
-  const loadCases = useCallback<LoadPage<DesignerCaseRecord>>(
-    async (page, pageSize) =>
-      casesOf(await vantoCaseList({ page_index: page, page_size: pageSize, designer_id })),
+  // A first page the service refused is a failed load, not "no cases": the error view with "刷新".
+  const loadCases = useMemo<LoadPage<DesignerCaseRecord>>(
+    () =>
+      firstPageRequired(async (page, pageSize) =>
+        casesOf(await vantoCaseList({ page_index: page, page_size: pageSize, designer_id })),
+      ),
     [designer_id],
   );
   const renderItem = useCallback<ListRenderItem<DesignerCaseRecord>>(

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList, GestureResponderEvent, ListRenderItem } from 'react-native';
 import { userWebcastList } from '@/api';
-import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
+import { firstPageRequired, PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
 import { decode, listAnswer } from '@/network/decode';
 import { LiveListRecord } from '../liveRecord';
 import { managementPictures } from '../pictures';
@@ -41,16 +41,18 @@ export function LiveRoomList({
     paged.current?.reload();
   }, [webcast_status, triggerNumber]);
 
-  const loadLives = useCallback<LoadPage<LiveListRecord>>(
-    async (page, pageSize) => {
-      const answer = decode(
-        listAnswer(LiveListRecord),
-        await userWebcastList({ page_index: page, page_size: pageSize, webcast_status }),
-      );
-      // The rows of a tab that is no longer selected never reach the list.
-      if (current.current !== webcast_status) return undefined;
-      return answer.status === 'success' ? answer.records : undefined;
-    },
+  // A first page the service refused is a failed load, not "no lives": the error view with "刷新".
+  const loadLives = useMemo<LoadPage<LiveListRecord>>(
+    () =>
+      firstPageRequired(async (page, pageSize) => {
+        const answer = decode(
+          listAnswer(LiveListRecord),
+          await userWebcastList({ page_index: page, page_size: pageSize, webcast_status }),
+        );
+        // The rows of a tab that is no longer selected never reach the list.
+        if (current.current !== webcast_status) return undefined;
+        return answer.status === 'success' ? answer.records : undefined;
+      }),
     [webcast_status],
   );
 

@@ -1,7 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { webcastAdvisoryList } from '@/api';
-import { PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
+import { firstPageRequired, PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
 import { decode, id, listAnswer, maybe, num, record, text } from '@/network/decode';
 import { reservationPictures } from '../pictures';
 
@@ -38,14 +38,16 @@ export type ReservationListProps = Omit<PagedListProps<ReservationRecord>, 'load
 
 /** The reservations of one live or of all the host's lives, ten a page. */
 export function ReservationList({ webcast_id, ...rest }: ReservationListProps) {
-  const loadReservations = useCallback<LoadPage<ReservationRecord>>(
-    async (page, pageSize) => {
-      const answer = decode(
-        listAnswer(ReservationRecord),
-        await webcastAdvisoryList({ page_index: page, page_size: pageSize, webcast_id }),
-      );
-      return answer.status === 'success' ? answer.records : undefined;
-    },
+  // A first page the service refused is a failed load, not "no reservations": the error view with "刷新".
+  const loadReservations = useMemo<LoadPage<ReservationRecord>>(
+    () =>
+      firstPageRequired(async (page, pageSize) => {
+        const answer = decode(
+          listAnswer(ReservationRecord),
+          await webcastAdvisoryList({ page_index: page, page_size: pageSize, webcast_id }),
+        );
+        return answer.status === 'success' ? answer.records : undefined;
+      }),
     [webcast_id],
   );
   return (
