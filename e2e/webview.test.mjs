@@ -54,3 +54,21 @@ test("the service's test page calls each action through the bridge", async () =>
     await browser.close();
   }
 });
+
+test('an address that is no web page loads nothing: the error view in place of the frame', async () => {
+  const { browser, page, problems } = await openHost();
+  try {
+    await page.getByTestId('scrollView').waitFor();
+    for (const url of ['javascript:window.top.hacked=1', 'file:///etc/passwd']) {
+      await page.getByTestId('host.launch.route').fill('webview');
+      await page.getByTestId('host.launch.page_data').fill(JSON.stringify({ url, title: '协议' }));
+      await page.getByTestId('host.launch.relaunch').click();
+      await page.getByTestId('webview.page.failed').getByText('加载失败').waitFor();
+      assert.equal(await page.getByTestId('webview.frame').count(), 0);
+    }
+    assert.equal(await page.evaluate(() => 'hacked' in window), false);
+    assert.deepEqual(problems, []);
+  } finally {
+    await browser.close();
+  }
+});
