@@ -9,24 +9,29 @@ const acrossFolders = {
   message: 'Import across folders with the @/ alias.',
 };
 
+/** The folders of src above a floor, which its files must not import. */
+const floorAbove = above => ({
+  regex: `^@/(${above.join('|')})(/|$)`,
+  message: 'Imports run down the floors: move what a lower floor needs down to it.',
+});
+
+// A modal covers the root's toast layer: the shared one draws toasts above itself.
+const oneModal = [
+  { name: 'react-native-modal', message: 'Use Modal from @/components/Modal: it draws toasts above itself.' },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Use Modal from @/components/Modal: it draws toasts above itself.',
+  },
+];
+
 /** For each group of files, the folders of src above its floor, which it must not import. */
 function floors(table) {
   return Object.entries(table).map(([files, above]) => ({
     files: [files],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            acrossFolders,
-            {
-              regex: `^@/(${above.join('|')})(/|$)`,
-              message: 'Imports run down the floors: move what a lower floor needs down to it.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: oneModal, patterns: [acrossFolders, floorAbove(above)] }],
     },
   }));
 }
@@ -53,12 +58,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [acrossFolders],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: oneModal, patterns: [acrossFolders] }],
     },
   },
   // Imports run down the floors: pages -> app -> navigation, tracking -> components, api, bridge
@@ -73,6 +73,16 @@ export default tseslint.config(
     'src/network/**/*.{ts,tsx}': ['app', 'pages', 'tracking', 'navigation', 'components', 'api'],
     'src/settings.ts': ['app', 'pages', 'tracking', 'navigation', 'components', 'api', 'bridge', 'network'],
   }),
+  {
+    // The shared modal itself.
+    files: ['src/components/Modal.tsx', 'src/components/modalHost.{ts,web.tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [acrossFolders, floorAbove(['app', 'pages', 'tracking', 'navigation'])] },
+      ],
+    },
+  },
   {
     // Host modules are reached only through their wrapper in src/bridge.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import { Modal, type ModalProps } from '@/components/Modal';
 
 /** Props of `BottomSheet`; any other prop of the modal (animations, keyboard, backdrop) goes to it. */
-export type BottomSheetProps = Omit<Partial<ModalProps>, 'isVisible' | 'children' | 'style'> & {
+export type BottomSheetProps = Omit<ModalProps, 'isVisible' | 'children' | 'style'> & {
   isVisible: boolean;
   /** The back button and, unless `onBackdropPress` is given, a tap on the backdrop. */
   onClose: () => void;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { statusBarHeight } from '@/components/theme';
 import { LottieLoading } from './LottieLoading';
-import Modal from './modalHost';
+import { Modal } from './Modal';
 
 /** Props shared by the loading views. */
 export type LoadingViewProps = {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, Linking, Platform, StatusBar, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal } from '@/components/Modal';
 import { giftExchange, useGiftDetail } from '@/api';
 import { trackButtonClickWithId } from '@/bridge/MoxAnalyticsBridge';
 import { bindPhoneAction } from '@/bridge/RNBridgeTool';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/Modal';
 import card from '../../../../../source/img/LotteryTest/card.png';
 import close from '../../../../../source/img/LotteryTest/close.png';
 import coin from '../../../../../source/img/LotteryTest/coin.png';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/Modal';
 import { coinTipPictures } from './pictures';
 import { StyledCloseBtn, StyledCloseImage, StyledTipCard, StyledTipTitle } from './styles';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import { Modal, type ModalProps } from '@/components/Modal';
 import { LoadAnimation } from '@/components/LoadAnimation';
 import { picture } from '@/components/picture';
 import closePng from '../../../../../source/img/Lucky/close.png';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/Modal';
 import { picture } from '@/components/picture';
 import coinPng from '../../../../../source/img/Lucky/coin.png';
 import { StyledCoinIcon, StyledCoinText, StyledCoinToast } from './styles';

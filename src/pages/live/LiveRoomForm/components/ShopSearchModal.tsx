@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/Modal';
 import { commonSearchShop } from '@/api';
 import { decode, id, list, num, record, text } from '@/network/decode';
 import { livePictures } from '../pictures';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/Modal';
 import type { GuideAddress } from '../guideAddress';
 import {
   StyledModalBox,
