@@ -106,7 +106,11 @@ hostTest(
       .evaluate(el => getComputedStyle(el).opacity);
     assert.equal(opacity, '1');
 
+    // Two fast taps, one on each 咨询, book once; a tap a while later books again.
     await page.getByTestId('designer_vantora.nav.consult').click();
+    await page.getByTestId('designer_vantora.consult').click();
+    assert.equal((await hostCalls(page, 'RNBridgeTool', 'vantoDesignYuYue')).length, 1);
+    await page.waitForTimeout(1100);
     await page.getByTestId('designer_vantora.consult').click();
     const bookings = await hostCalls(page, 'RNBridgeTool', 'vantoDesignYuYue');
     assert.equal(bookings.length, 2);
@@ -131,6 +135,37 @@ hostTest(
     assert.deepEqual(problems, []);
   },
 );
+
+for (const platform of ['android', 'ios']) {
+  for (const width of [320, 375, 414]) {
+    hostTest(
+      `on a ${width}-wide ${platform} phone a designer without cases shows the empty picture and text in view`,
+      async ({ page, problems }) => {
+        await page.route('**/vanto/case/list', route =>
+          route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({ status_code: 200, result: [] }),
+          }),
+        );
+        await openRoute(page, 'designer_vantora', { id: 8801 });
+        await page.getByTestId('designer_vantora.name').getByText('林知夏').waitFor();
+        const prompt = page.getByTestId('exceptionView.prompt');
+        await prompt.getByText('暂无更多信息').waitFor();
+        const phone = await page.locator('.phone').boundingBox();
+        const button = await page.getByTestId('designer_vantora.consult').boundingBox();
+        for (const part of [page.getByTestId('exceptionView.image'), prompt]) {
+          const box = await part.boundingBox();
+          assert.ok(
+            box.y > phone.y && box.y + box.height < button.y,
+            'above the floating 咨询, within the screen',
+          );
+        }
+        assert.deepEqual(problems, []);
+      },
+      `?platform=${platform}&width=${width}`,
+    );
+  }
+}
 
 hostTest(
   'a person opens all services from the debug index and a tile opens a page of the app',

@@ -26,7 +26,10 @@ hostTest(
     await page.getByTestId('start_time_cell.row').click();
     await page.getByTestId('date_picker.wheel.input').fill('2020-01-01T10:00');
     await page.getByTestId('date_picker.bar.commit').click();
-    assert.deepEqual(await toastOnTop(page, '请选择正确开播时间（距现在1分钟后）！'), { onTop: true, opacity: 0.8 });
+    assert.deepEqual(await toastOnTop(page, '请选择正确开播时间（距现在1分钟后）！'), {
+      onTop: true,
+      opacity: 0.8,
+    });
     assert.ok(await page.getByTestId('date_picker.sheet').isVisible(), 'the picker stays open');
     assert.deepEqual(problems, []);
   },

@@ -59,6 +59,11 @@ export type RefreshListViewProps<T> = Omit<
   promptImage?: ImageSourcePropType;
   /** Style added to that picture. */
   prompIamgeStyle?: StyleProp<ImageStyle>;
+  /**
+   * Laid over the empty view's style, whose height is by default the window's below the status bar
+   * less 150 (a list with a tall header of its own gives its empty view less).
+   */
+  emptyStyle?: StyleProp<ViewStyle>;
   /** Text of the empty view's button; no button without it. */
   tipBtnText?: string;
   /** Action of that button in place of a refresh. */
@@ -188,6 +193,7 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       tipBtnText: string | undefined,
       onRefresh: () => void,
       height: number,
+      emptyStyle: StyleProp<ViewStyle>,
     ) => (
       <ExceptionView
         exceptionType={exceptionType}
@@ -196,12 +202,14 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
         prompIamgeStyle={prompIamgeStyle}
         tipBtnText={tipBtnText}
         onRefresh={onRefresh}
-        style={{ height }}
+        style={[{ height }, emptyStyle]}
       />
     ),
   );
 
-  private failedView = remember((height: number) => <LoadFailed onRetry={this.refresh} style={{ height }} />);
+  private failedView = remember((height: number, emptyStyle: StyleProp<ViewStyle>) => (
+    <LoadFailed onRetry={this.refresh} style={[{ height }, emptyStyle]} />
+  ));
 
   private renderEmpty() {
     const {
@@ -212,6 +220,7 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       tipBtnText,
       tipTap,
       loadFailed,
+      emptyStyle,
     } = this.props;
     const status = this.status();
     const height = theme.getHeight() - theme.statusBarHeight - 150;
@@ -219,7 +228,7 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       showLoadingInView &&
       (status === ListLoadType.LIST_LOAD_DATA || status === ListLoadType.LIST_FIRST_JOIN);
     // A failed first load is not an empty list: the error view's button loads page 0 again.
-    if (!loading && loadFailed) return this.failedView(height);
+    if (!loading && loadFailed) return this.failedView(height, emptyStyle);
     return this.emptyView(
       loading ? ExceptionType.Loading : ExceptionType.NoData,
       loading ? '' : noDataPrompt,
@@ -228,6 +237,7 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       tipBtnText,
       tipTap ?? this.refresh,
       height,
+      emptyStyle,
     );
   }
 
@@ -248,6 +258,7 @@ export class RefreshListView<T> extends PureComponent<RefreshListViewProps<T>, S
       noDataPrompt: _noDataPrompt,
       promptImage: _promptImage,
       prompIamgeStyle: _prompIamgeStyle,
+      emptyStyle: _emptyStyle,
       tipBtnText: _tipBtnText,
       tipTap: _tipTap,
       showLoadingInView: _showLoadingInView,

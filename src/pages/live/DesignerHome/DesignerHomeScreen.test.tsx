@@ -11,7 +11,7 @@ import { renderStack } from '../../../../test/stack';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import { elapse, found, until } from '../../../../test/until';
 import { designerCases } from '../../../../service/showcaseHandlers.mjs';
-import { barOpacity, caseLine, certificationPicture, DesignerCaseRecord } from './designer';
+import { barOpacity, BOOKING_HOLD_MS, caseLine, certificationPicture, DesignerCaseRecord } from './designer';
 import { designerPictures } from './pictures';
 import DesignerHomeRoute from '.';
 
@@ -134,11 +134,8 @@ describe('the designer home page', () => {
     await scrollTo(-20);
     expect(opacityNow()).toBe(0);
     expect(screen.getByTestId('designer_vantora.back.white')).toBeTruthy();
-    // The bar's own 咨询 takes taps only once it can be seen.
-    expect(screen.getByTestId('designer_vantora.nav.bar').props.pointerEvents).toBe('none');
     await scrollTo(H);
     expect(opacityNow()).toBe(1);
-    expect(screen.getByTestId('designer_vantora.nav.bar').props.pointerEvents).toBe('box-none');
     expect(screen.getByTestId('designer_vantora.back.black')).toBeTruthy();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     await scrollTo(H - 1);
@@ -146,23 +143,49 @@ describe('the designer home page', () => {
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 
-  it('books the loaded designer through the host from both buttons, each reported', async () => {
+  it.each([
+    [0, 'none'],
+    [1, 'box-none'],
+    [H / 2, 'box-none'],
+    [H, 'box-none'],
+  ])("at a scroll of %p the bar's 咨询 takes taps as the bar can be seen (%p)", async (y, pointerEvents) => {
     await openDesigner();
     await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
-    await scrollTo(H);
-    fireEvent.press(screen.getByTestId('designer_vantora.consult'));
+    await scrollTo(y);
+    expect(screen.getByTestId('designer_vantora.nav.bar').props.pointerEvents).toBe(pointerEvents);
     fireEvent.press(screen.getByTestId('designer_vantora.nav.consult'));
-    const booking = {
-      pageId: 'designer_vantora',
-      designerId: '8801',
-      designerName: '林知夏',
-      designerImageUrl: 'http://api.example.test/img/designer/vantora_8801.png',
-    };
-    expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([[booking], [booking]]);
-    expect(calls('MoxAnalyticsBridge', 'trackButtonClickWithId')).toEqual(
-      Array(2).fill(['click_sjs_yuyue03', 'page_personapage_designer_vtr', { action_object_id: '8801' }]),
-    );
+    expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toHaveLength(pointerEvents === 'none' ? 0 : 1);
   });
+
+  const consult = 'designer_vantora.consult';
+  const navConsult = 'designer_vantora.nav.consult';
+  it.each([
+    ['the floating button', consult, consult],
+    ["the bar's button", navConsult, navConsult],
+    ['one button and then the other', consult, navConsult],
+  ])(
+    'two fast taps on %s book the loaded designer once, reported once; a later tap books again',
+    async (_name, first, second) => {
+      await openDesigner();
+      await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+      await scrollTo(H);
+      fireEvent.press(screen.getByTestId(first));
+      fireEvent.press(screen.getByTestId(second));
+      const booking = {
+        pageId: 'designer_vantora',
+        designerId: '8801',
+        designerName: '林知夏',
+        designerImageUrl: 'http://api.example.test/img/designer/vantora_8801.png',
+      };
+      const report = ['click_sjs_yuyue03', 'page_personapage_designer_vtr', { action_object_id: '8801' }];
+      expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([[booking]]);
+      expect(calls('MoxAnalyticsBridge', 'trackButtonClickWithId')).toEqual([report]);
+      await elapse(BOOKING_HOLD_MS);
+      fireEvent.press(screen.getByTestId(second));
+      expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([[booking], [booking]]);
+      expect(calls('MoxAnalyticsBridge', 'trackButtonClickWithId')).toEqual([report, report]);
+    },
+  );
 
   it('books nothing before the detail has loaded, and says so', async () => {
     installServiceFetch();
@@ -183,24 +206,32 @@ describe('the designer home page', () => {
     await elapse(100);
   });
 
-  it('after a failed detail shows empty frames with another try, books nothing and shares nothing', async () => {
-    const service = installServiceFetch();
-    service.next({ body: { status_code: 404, msg: '设计师不存在' } });
-    renderStack({ designer_vantora: DesignerHomeRoute }, { id: 8801 });
-    await found('designer_vantora.failed');
-    expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('');
-    expect(screen.queryByTestId('designer_vantora.avatar')).toBeNull();
-    expect(screen.queryByTestId('designer_vantora.badge.0')).toBeNull();
-    fireEvent.press(screen.getByTestId('designer_vantora.consult'));
-    fireEvent.press(screen.getByTestId('designer_vantora.share'));
-    expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([]);
-    expect(calls('RNBridgeTool', 'showShare')).toEqual([]);
-    expect(toasts()).toEqual(['设计师信息加载失败，请稍后再试']);
-    fireEvent.press(screen.getByText('刷新'));
-    await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
-    // The new header draws the list again, in its own batch.
-    await elapse(100);
-  });
+  it.each([
+    ['a refusal', '设计师不存在', { body: { status_code: 404, msg: '设计师不存在' } }],
+    ['a refusal in `message`', '服务繁忙', { body: { status_code: 500, message: '服务繁忙' } }],
+    ['a failed request', '加载失败', 'network' as const],
+  ])(
+    'after %s shows empty frames saying %p with another try, books nothing and shares nothing',
+    async (_name, line, answer) => {
+      const service = installServiceFetch();
+      service.next(answer);
+      renderStack({ designer_vantora: DesignerHomeRoute }, { id: 8801 });
+      await found('designer_vantora.failed');
+      expect(screen.getByTestId('designer_vantora.failed.prompt')).toHaveTextContent(line);
+      expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('');
+      expect(screen.queryByTestId('designer_vantora.avatar')).toBeNull();
+      expect(screen.queryByTestId('designer_vantora.badge.0')).toBeNull();
+      fireEvent.press(screen.getByTestId('designer_vantora.consult'));
+      fireEvent.press(screen.getByTestId('designer_vantora.share'));
+      expect(calls('RNBridgeTool', 'vantoDesignYuYue')).toEqual([]);
+      expect(calls('RNBridgeTool', 'showShare')).toEqual([]);
+      expect(toasts().at(-1)).toBe('设计师信息加载失败，请稍后再试');
+      fireEvent.press(screen.getByText('刷新'));
+      await until(() => expect(screen.getByTestId('designer_vantora.name')).toHaveTextContent('林知夏'));
+      // The new header draws the list again, in its own batch.
+      await elapse(100);
+    },
+  );
 
   it('shares the designer record whole', async () => {
     await openDesigner();

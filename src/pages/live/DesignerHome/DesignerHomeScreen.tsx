@@ -24,7 +24,14 @@ import { showToast } from '@/network/toast';
 import { action_click_object_key, action_object_key } from '@/tracking/keys';
 import { DesignerCaseList } from './components/DesignerCaseList';
 import { DesignerHeader } from './components/DesignerHeader';
-import { barOpacity, bookingOf, designerOf, type DesignerCaseRecord } from './designer';
+import {
+  barOpacity,
+  bookingGate,
+  bookingOf,
+  designerOf,
+  detailFailure,
+  type DesignerCaseRecord,
+} from './designer';
 import { designerPictures } from './pictures';
 import {
   StyledBackIcon,
@@ -60,28 +67,33 @@ export default function DesignerHomeScreen() {
   const failed = !designer && !loading;
 
   // The bar follows every scroll event on its animated value; the page draws again only when the
-  // bar turns fully white or leaves that.
+  // bar shows or hides (its 咨询 takes taps whenever it can be seen) and when it turns fully white
+  // or leaves that.
   const opacity = useRef(new Animated.Value(0)).current;
-  const [dark, setDark] = useState(false);
-  const darkNow = useRef(false);
+  const [bar, setBar] = useState({ shown: false, dark: false });
+  const barNow = useRef(bar);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const value = barOpacity(event.nativeEvent.contentOffset.y, navHeight);
       opacity.setValue(value);
-      const next = value === 1;
-      if (next !== darkNow.current) {
-        darkNow.current = next;
-        setDark(next);
+      const next = { shown: value > 0, dark: value === 1 };
+      if (next.shown !== barNow.current.shown || next.dark !== barNow.current.dark) {
+        barNow.current = next;
+        setBar(next);
       }
     },
     [navHeight, opacity],
   );
+  const { dark } = bar;
 
   const designerRef = useRef(designer);
   designerRef.current = designer;
   const failedRef = useRef(failed);
   failedRef.current = failed;
+  // One booking per tap sequence, whichever 咨询 the taps fall on.
+  const [gate] = useState(bookingGate);
   const book = useCallback(() => {
+    if (!gate(Date.now())) return;
     trackButtonClickWithId(action_click_object_key.click_sjs_yuyue03, pageKey, {
       action_object_id: String(id),
     });
@@ -92,7 +104,7 @@ export default function DesignerHomeScreen() {
       return;
     }
     vantoDesignYuYue(bookingOf(held));
-  }, [id]);
+  }, [gate, id]);
 
   const onCase = useCallback(
     (_event: GestureResponderEvent, item: DesignerCaseRecord) => {
@@ -116,7 +128,8 @@ export default function DesignerHomeScreen() {
     <DesignerHeader
       designer={designer}
       statusBarHeight={top}
-      onRetry={failed ? () => detail.trigger() : undefined}
+      failure={failed ? detailFailure(detail.data) : undefined}
+      onRetry={() => detail.trigger()}
     />
   );
 
@@ -138,7 +151,7 @@ export default function DesignerHomeScreen() {
       <StyledNavArea style={{ height: navHeight }} pointerEvents="box-none" testID="designer_vantora.nav">
         <StyledNavBackground
           style={{ opacity }}
-          pointerEvents={dark ? 'box-none' : 'none'}
+          pointerEvents={bar.shown ? 'box-none' : 'none'}
           testID="designer_vantora.nav.bar"
         >
           <StyledNavRow>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { DesignerBooking } from '@/bridge/bridgeTypes';
-import { decode, id, list, maybe, num, record, text, z, type Decoded } from '@/network/decode';
+import { LOAD_FAILED } from '@/components/LoadFailed';
+import { decode, id, list, maybe, num, record, serviceAnswer, text, z, type Decoded } from '@/network/decode';
 import { designerPictures } from './pictures';
 
 /** A text or a number shown as it comes. */
@@ -31,6 +32,12 @@ export function designerOf(answer: unknown): DesignerRecord | undefined {
   return decoded.status_code === 200 ? decoded.result : undefined;
 }
 
+/** What the page says of a detail it could not show: the refusal's own text, else `LOAD_FAILED`. */
+export function detailFailure(answer: unknown): string {
+  const { msg, message } = decode(serviceAnswer, answer);
+  return msg || message || LOAD_FAILED;
+}
+
 /** One case card. */
 export const DesignerCaseRecord = record({
   id: id(),
@@ -49,6 +56,23 @@ export type DesignerCaseRecord = Decoded<typeof DesignerCaseRecord>;
 export function casesOf(answer: unknown): DesignerCaseRecord[] | undefined {
   const decoded = decode(record({ status_code: num(0), result: list(DesignerCaseRecord) }), answer);
   return decoded.status_code === 200 ? decoded.result : undefined;
+}
+
+/** Taps of "咨询" less than this apart (ms) are one tap sequence, which books once. */
+export const BOOKING_HOLD_MS = 1000;
+
+/**
+ * The gate of the booking taps: true for a tap that books, false for one within `BOOKING_HOLD_MS`
+ * of the tap before it (on either button). The host's booking answers nothing, so only time tells
+ * a second tap of the same sequence.
+ */
+export function bookingGate(holdMs = BOOKING_HOLD_MS): (now: number) => boolean {
+  let last = Number.NEGATIVE_INFINITY;
+  return now => {
+    const books = now - last >= holdMs;
+    last = now;
+    return books;
+  };
 }
 
 /** The booking the host makes from the designer held at the tap. */

@@ -9,6 +9,11 @@ import { DesignerCaseCell } from './DesignerCaseCell';
 /** Cases per page. */
 export const CASE_PAGE_SIZE = 10;
 
+// The designer's card stands above the list: an empty list shows its picture right under "案例",
+// not in a box as high as the screen, and clear of the floating button on a 320-wide phone.
+const emptyStyle = { height: 'auto', paddingBottom: 20 } as const;
+const emptyPicture = { width: 96, height: 80 } as const;
+
 /** Props of `DesignerCaseList`; further list props pass on to the list. */
 export type DesignerCaseListProps = Omit<PagedListProps<DesignerCaseRecord>, 'loadPage' | 'renderItem'> & {
   designer_id: number;
@@ -35,8 +40,9 @@ export function DesignerCaseList({ designer_id, onPress, ...listProps }: Designe
       keyId="id"
       showsVerticalScrollIndicator={false}
       promptImage={designerPictures.noData}
-      prompIamgeStyle={{ width: 120, height: 100 }}
+      prompIamgeStyle={emptyPicture}
       noDataPrompt="暂无更多信息"
+      emptyStyle={emptyStyle}
       footerStyle={{ marginBottom: 80 }}
       loadPage={loadCases}
       renderItem={renderItem}

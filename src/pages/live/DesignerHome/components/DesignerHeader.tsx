@@ -1,6 +1,6 @@
 import React from 'react';
 import { Avatar } from '@/components/Avatar';
-import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { certificationPicture, joined, type DesignerRecord } from '../designer';
 import { designerPictures } from '../pictures';
 import {
@@ -27,8 +27,10 @@ export type DesignerHeaderProps = {
   designer?: DesignerRecord;
   /** Height of the status bar, under which the header picture reaches. */
   statusBarHeight: number;
-  /** The detail failed: the frames stay empty and offer another try. */
-  onRetry?: () => void;
+  /** The detail failed, saying this: the frames stay empty and offer another try. */
+  failure?: string;
+  /** Asks for the detail again. */
+  onRetry: () => void;
 };
 
 const serviceRows = [
@@ -38,7 +40,7 @@ const serviceRows = [
 ] as const;
 
 /** The header picture, the name card, the certifications and the service information. */
-export function DesignerHeader({ designer, statusBarHeight, onRetry }: DesignerHeaderProps) {
+export function DesignerHeader({ designer, statusBarHeight, failure, onRetry }: DesignerHeaderProps) {
   return (
     <>
       <StyledTopBg
@@ -63,8 +65,8 @@ export function DesignerHeader({ designer, statusBarHeight, onRetry }: DesignerH
           {' 套'}
         </StyledWorkLine>
       </StyledCard>
-      {onRetry ? (
-        <LoadFailed testID="designer_vantora.failed" message={LOAD_FAILED} onRetry={onRetry} />
+      {failure !== undefined ? (
+        <LoadFailed testID="designer_vantora.failed" message={failure} onRetry={onRetry} />
       ) : null}
       <StyledBadges>
         {(designer?.certification_list ?? []).map((certification, index) => (
