@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { MemoCommentMarquee } from './MemoCommentMarquee';
@@ -128,6 +128,21 @@ describe('MemoCommentMarquee', () => {
   it('shows the default record as a lone colon and two blanks before the comments arrive', () => {
     render(<MemoCommentMarquee {...props} records={[{ user_name: '', content: '' }]} comment_count={3} />);
     expect(textOf(screen.getByTestId('marquee.line.0'))).toBe(':  ');
+  });
+
+  it('draws its close button grey at opacity 0.7 as a whole, its white × included', () => {
+    render(<MemoCommentMarquee {...props} records={two} comment_count={2} />);
+    const cross = screen.getByText('×');
+    // What reaches the screen: the product of the opacities of the × and everything around it.
+    let opacity = 1;
+    for (let node: ReactTestInstance | null = cross; node; node = node.parent) {
+      if (typeof node.type === 'string') opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+    }
+    expect(opacity).toBeCloseTo(0.7);
+    expect(StyleSheet.flatten(cross.props.style).color).toBe('#ffffff');
+    const button = StyleSheet.flatten(screen.getByTestId('3d_detail.marquee.close').props.style);
+    // The grey is plain: the button's opacity alone lightens it.
+    expect(button).toMatchObject({ opacity: 0.7, backgroundColor: '#808080', width: 20, height: 20 });
   });
 
   it('calls setshow from its close button', () => {

@@ -99,7 +99,8 @@ export const MarqueeCloseButton = styled.TouchableOpacity.withConfig({
   width: 20px;
   height: 20px;
   border-radius: 10px;
-  background-color: rgba(128, 128, 128, 0.7);
+  background-color: #808080;
+  opacity: 0.7;
   align-items: center;
   justify-content: center;
   z-index: 1;
