@@ -115,3 +115,65 @@ hostTest(
   },
   '?route=live_management',
 );
+
+/**
+ * What breaks badly on the form now: a text that leaves one character alone on a line, and a
+ * placeholder that does not fit its box on one line.
+ */
+function brokenTexts(page) {
+  return page.evaluate(() => {
+    const bad = [];
+    const walker = document.createTreeWalker(document.querySelector('#app'), NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const lines = new Map();
+      for (let i = 0; i < node.data.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        const top = Math.round(rect.top);
+        lines.set(top, (lines.get(top) ?? '') + node.data[i]);
+      }
+      const shown = [...lines.values()].map(line => line.trim()).filter(Boolean);
+      if (shown.length > 1 && shown.some(line => [...line].length === 1)) bad.push(shown.join(' | '));
+    }
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const input of document.querySelectorAll('#app textarea, #app input[placeholder]')) {
+      if (!input.placeholder || input.getClientRects().length === 0) continue;
+      const style = getComputedStyle(input);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(input.placeholder).width > room) bad.push(`placeholder "${input.placeholder}"`);
+    }
+    return bad;
+  });
+}
+
+for (const platform of ['android', 'ios']) {
+  for (const width of [320, 375, 414]) {
+    hostTest(
+      `on a ${width}-wide ${platform} phone the live form leaves no character alone and every placeholder on one line`,
+      async ({ page, problems }) => {
+        await page.getByTestId('creat_live_video.tip').waitFor();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="creat_live_video.company.input"]')?.value === '设计师01',
+        );
+        assert.deepEqual(await brokenTexts(page), [], 'a public room');
+        // A private room for a company, with its city, shop and audience cells.
+        await page.getByTestId('public_switch.switch').click();
+        await page.getByTestId('creat_live_video.role.row').click();
+        await page.getByTestId('creat_live_video.role.modal.wheel').selectOption('0');
+        await page.getByTestId('creat_live_video.role.modal.confirm').click();
+        await page.getByTestId('shop_cell').waitFor();
+        await page.getByTestId('creat_live_video.target_phone').waitFor();
+        await page.waitForTimeout(400);
+        assert.deepEqual(await brokenTexts(page), [], 'a private room of a company');
+        assert.deepEqual(problems, []);
+      },
+      `?route=creat_live_video&platform=${platform}&width=${width}`,
+    );
+  }
+}

@@ -15,8 +15,10 @@ export const StyledCellRow = styled.View.withConfig({ displayName: 'style__Style
   padding: ${p => (p.multiline ? '14px 15px 8px' : '0px 15px')};
 `;
 
+// Four characters of the title: the inputs of a form line up, and a 320-wide phone keeps room
+// for the longest placeholder on one line.
 export const StyledCellTitle = styled.Text.withConfig({ displayName: 'style__StyledCellTitle' })`
-  min-width: 80px;
+  min-width: 60px;
   margin-right: 10px;
   font-size: 15px;
   font-weight: bold;

@@ -13,6 +13,7 @@ import { FormField, TextField } from './components/FormFields';
 import { ImageCell } from './components/ImageCell';
 import { PublicSwitchCell } from './components/PublicSwitchCell';
 import { ShopCell } from './components/ShopCell';
+import { paragraphBreaks } from './components/paragraph';
 import { StartTimeCell } from './components/StartTimeCell';
 import { WheelSelectCell } from './components/WheelSelectCell';
 import {
@@ -290,7 +291,7 @@ export default function LiveRoomForm({ route, navigation }: ScreenProps) {
           </>
         ) : null}
         <StyledLine />
-        <StyledTip testID="creat_live_video.tip">
+        <StyledTip testID="creat_live_video.tip" {...paragraphBreaks}>
           {`*网页端（${settings.liveConsoleUrl}）可进行横屏直播，可共享桌面，更适合需使用PPT、绘图软件等直播的场景。`}
         </StyledTip>
         <StyledBottomBand />

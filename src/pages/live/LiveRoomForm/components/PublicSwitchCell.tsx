@@ -1,5 +1,6 @@
 import React from 'react';
 import { Switch } from 'react-native';
+import { paragraphBreaks } from './paragraph';
 import { StyledSwitchRow, StyledSwitchTexts, StyledSwitchTip, StyledTitle } from './styles';
 
 /** Props of `PublicSwitchCell`. */
@@ -16,7 +17,7 @@ export function PublicSwitchCell({ titleStr, value, callBack }: PublicSwitchCell
     <StyledSwitchRow testID="public_switch">
       <StyledSwitchTexts>
         <StyledTitle>{titleStr}</StyledTitle>
-        <StyledSwitchTip testID="public_switch.tip">
+        <StyledSwitchTip testID="public_switch.tip" {...paragraphBreaks}>
           {value
             ? '打开开关，将在朗筑APP直播频道展示，全部用户可观看'
             : '关闭开关后，将在朗筑APP直播频道展示给指定用户，仅该手机号用户可观看'}

@@ -15,8 +15,9 @@ export const StyledSelectRow = styled.TouchableOpacity.withConfig({ displayName:
   background-color: #ffffff;
 `;
 
+// As wide as the text cells' titles, so that every value of the form starts in one column.
 export const StyledTitle = styled.Text.withConfig({ displayName: 'style__StyledTitle' })`
-  min-width: 80px;
+  min-width: 60px;
   margin-right: 10px;
   font-size: 15px;
   font-weight: bold;
