@@ -89,7 +89,7 @@ describe('toasts over modals', () => {
       renderWithProviders(<Page modal={modal} />);
       await elapse(400);
       act(() => {
-        showToast('创建直播间失败！', 1500);
+        showToast('创建直播间失败！', 800);
         fireEvent.press(screen.getByText('关上'));
       });
       await toastIn('创建直播间失败！', 'root');
@@ -119,7 +119,7 @@ describe('toasts over modals', () => {
           <Text
             onPress={() => {
               setUploading(false);
-              showToast('上传图片失败！', 1500);
+              showToast('上传图片失败！', 800);
             }}
           >
             上传结束
@@ -148,7 +148,7 @@ describe('toasts over modals', () => {
     }
     renderWithProviders(<Stacked />);
     await elapse(400);
-    act(() => showToast('请稍后再试', 1500));
+    act(() => showToast('请稍后再试', 800));
     await toastIn('请稍后再试', 1);
     fireEvent.press(screen.getByText('完成'));
     await toastIn('请稍后再试', 0);
