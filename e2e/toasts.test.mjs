@@ -23,8 +23,12 @@ async function toastOnTop(page, text) {
 hostTest(
   'on Android a start time too early is refused in a toast drawn above the open picker sheet',
   async ({ page, problems }) => {
+    // The form starts five minutes ahead; five minutes later that start is too early.
+    await page.waitForFunction(() =>
+      /^\d{4}-/.test(document.querySelector('[data-testid="start_time_cell.value"]')?.textContent ?? ''),
+    );
+    await page.clock.setSystemTime(new Date(Date.now() + 5 * 60_000));
     await page.getByTestId('start_time_cell.row').click();
-    await page.getByTestId('date_picker.wheel.input').fill('2020-01-01T10:00');
     await page.getByTestId('date_picker.bar.commit').click();
     assert.deepEqual(await toastOnTop(page, '请选择正确开播时间（距现在1分钟后）！'), {
       onTop: true,
