@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { Modal as NativeModal, Text, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -153,6 +153,38 @@ describe('toasts over modals', () => {
     fireEvent.press(screen.getByText('完成'));
     await toastIn('请稍后再试', 0);
     await toastGone('请稍后再试');
+  });
+
+  it('a modal first drawn while a part of its page was still loading leaves later toasts to the root', async () => {
+    let arrive = () => {};
+    const Slow = lazy(
+      () =>
+        new Promise<{ default: React.ComponentType }>(
+          resolve => (arrive = () => resolve({ default: () => <Text>到了</Text> })),
+        ),
+    );
+    function Loading() {
+      const [busy, setBusy] = useState(true);
+      return (
+        <Suspense fallback={null}>
+          <Text onPress={() => setBusy(false)}>完成</Text>
+          <ModalAnimation isVisible={busy} coverScreen inToast />
+          <Slow />
+        </Suspense>
+      );
+    }
+    renderWithProviders(<Loading />);
+    await act(async () => arrive());
+    await until(() => expect(screen.getByText('到了')).toBeTruthy());
+    await elapse(400);
+    act(() => showToast('加载好了', 500));
+    await toastIn('加载好了', 0);
+    await toastGone('加载好了');
+    fireEvent.press(screen.getByText('完成'));
+    await elapse(400);
+    act(() => showToast('网络请求失败', 500));
+    await toastIn('网络请求失败', 'root');
+    await toastGone('网络请求失败');
   });
 
   it('a modal drawn within the page leaves the toast in the root, which lies above the page', async () => {

@@ -17,14 +17,16 @@ type Handle = { destroy: () => void };
  * (`ToastLayer` of the shared controls). The root's own layer lies below all of them.
  */
 export type ToastLayerEntry = {
+  /** Its place in the order its sibling host was drawn in, which is the order they stack in. */
+  order: number;
   /** The modal is shown: new toasts go here. */
   active: boolean;
   /** Toasts drawn here that are still up. */
   shown: Set<Shown>;
 };
 
-// In the order they were mounted, as react-native-root-siblings stacks their hosts: a toast goes
-// to the newest active one.
+// In the order their sibling hosts were drawn, as react-native-root-siblings stacks them: a toast
+// goes to the newest active one.
 const layers: ToastLayerEntry[] = [];
 
 function currentLayer(): ToastLayerEntry | undefined {
@@ -32,14 +34,18 @@ function currentLayer(): ToastLayerEntry | undefined {
   return undefined;
 }
 
-/** Registers a modal's layer; its sibling host must mount in the same render, right after. */
-export function openToastLayer(): ToastLayerEntry {
-  const layer: ToastLayerEntry = { active: true, shown: new Set() };
-  layers.push(layer);
-  return layer;
+/** A layer not yet registered, `order` giving its place among the others. */
+export function toastLayer(order: number): ToastLayerEntry {
+  return { order, active: false, shown: new Set() };
 }
 
-/** Marks a layer shown or hidden, in the render that tells its sibling host the same. */
+/** Registers a layer once its modal's content is on screen, in its place by `order`. */
+export function openToastLayer(layer: ToastLayerEntry): void {
+  const after = layers.findIndex(other => other.order > layer.order);
+  layers.splice(after < 0 ? layers.length : after, 0, layer);
+}
+
+/** Marks a layer shown or hidden, in the commit that tells its sibling host the same. */
 export function markToastLayer(layer: ToastLayerEntry, active: boolean): void {
   layer.active = active;
 }
