@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useGetUserInfo, useOpenIQkeyboard } from '@/bridge/hooks';
 import { ModalAnimation } from '@/components/LoadAnimation';
 import { LOAD_FAILED, LoadFailed } from '@/components/LoadFailed';
@@ -49,7 +49,7 @@ const contentNames = LiveContentType.map(t => t.name);
 const roleNames = LiveHostRole.map(r => r.name);
 const PRIVATE_FIELDS = ['target_user', 'target_phone'] as const;
 const SHOP_FIELDS = ['location', 'shop'] as const;
-const resolver = yupResolver(liveRoomSchema) as unknown as Resolver<LiveRoomFormValues>;
+const resolver = zodResolver(liveRoomSchema) as unknown as Resolver<LiveRoomFormValues>;
 
 /** Publish state: idle, publishing (overlay shown), published (overlay closing, page leaving). */
 type PublishState = 0 | 1 | 2;

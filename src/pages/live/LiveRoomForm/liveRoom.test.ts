@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-root-toast';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldErrors } from 'react-hook-form';
 import { setNetworkConig } from '@/network/networkConfig';
 import { installServiceFetch } from '../../../../test/serviceFetch';
@@ -37,7 +37,7 @@ const valid: LiveRoomFormValues = {
   schedule_time: '2026-12-30 12:00',
 };
 
-const resolve = yupResolver(liveRoomSchema);
+const resolve = zodResolver(liveRoomSchema);
 
 /** What a submit tap reports for these values: the schema's first failure, else the page's checks. */
 async function refusal(values: Partial<LiveRoomFormValues>, isPublic: PublicState) {

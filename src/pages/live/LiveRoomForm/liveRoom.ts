@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { commonKolUser, webcastEdit, webcastId, webcastSubmit } from '@/api';
 import type { calender, SelectedCity } from '@/bridge/bridgeTypes';
 import { checkPhoneNum } from '@/components/validators';
-import { firstFailure, yup } from '@/components/formSchema';
+import { firstFailure, formSchema, formText } from '@/components/formSchema';
 import { decode, id, maybe, num, record, serviceAnswer, text, z } from '@/network/decode';
 
 dayjs.extend(customParseFormat);
@@ -231,24 +231,20 @@ export async function prefillLiveRoomForm(
 // ---- checks -----------------------------------------------------------------------------------
 
 /** The schema of the submit, in the order its first failure is reported. */
-export const liveRoomSchema = yup.object({
-  cover: yup.string().trim().label('直播封面').required(),
-  title: yup.string().trim().label('直播主题').required().max(20),
-  description: yup.string().trim().label('直播简介').max(50),
-  company: yup.string().trim().label('主播名称').required().max(20),
-  company_logo: yup.string().trim().label('主播头像').required(),
-  typeSelectIndex: yup
-    .number()
-    .min(0, '请选择内容分类！')
-    .max(LiveContentType.length - 1, '请选择内容分类！')
-    .required('请选择内容分类！'),
-  roleSelectIndex: yup
-    .number()
-    .min(0, '请选择直播角色！')
-    .max(LiveHostRole.length - 1, '请选择直播角色！')
-    .required('请选择直播角色！'),
-  target_user: yup.string().trim().label('用户姓名').max(5),
-  target_phone: yup.string().trim().label('手机号').max(11),
+/** An index into `table`; anything else fails with `message`. */
+const tableIndex = (table: readonly unknown[], message: string) =>
+  z.number({ error: message }).check(z.gte(0, message), z.lte(table.length - 1, message));
+
+export const liveRoomSchema = formSchema({
+  cover: formText('直播封面', { required: true }),
+  title: formText('直播主题', { required: true, max: 20 }),
+  description: formText('直播简介', { max: 50 }),
+  company: formText('主播名称', { required: true, max: 20 }),
+  company_logo: formText('主播头像', { required: true }),
+  typeSelectIndex: tableIndex(LiveContentType, '请选择内容分类！'),
+  roleSelectIndex: tableIndex(LiveHostRole, '请选择直播角色！'),
+  target_user: formText('用户姓名', { max: 5 }),
+  target_phone: formText('手机号', { max: 11 }),
 });
 
 export const SCHEMA_ORDER = [

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { theme } from '@/components/theme';
 import { showToast } from '@/network/toast';
 import { StyledForm } from '@/pages/planner/components/formStyles';
@@ -13,7 +13,7 @@ import { expendFailure, expendSchema, initialExpend, type ExpendValues } from '.
 /** The expense record form: text, pictures, cost, title and category. It sends and stores nothing. */
 export default function AddExpendRecordScreen() {
   const { control, handleSubmit, setValue, watch } = useForm<ExpendValues>({
-    resolver: yupResolver(expendSchema),
+    resolver: zodResolver(expendSchema),
     defaultValues: initialExpend,
   });
   const [sheet, setSheet] = useState(false);

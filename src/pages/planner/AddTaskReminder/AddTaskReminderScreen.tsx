@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { DateTimePickerModal } from '@/components/DateTimePickerModal';
 import { showToast } from '@/network/toast';
 import { formPictures } from '@/pages/planner/components/formPictures';
@@ -43,7 +43,7 @@ function TimeRow({ time, onTime }: { time: string; onTime: (text: string) => voi
 /** The task reminder form: a name, and a reminder time while the switch is on. It sends and stores nothing. */
 export default function AddTaskReminderScreen() {
   const { control, handleSubmit, setValue, watch } = useForm<ReminderValues>({
-    resolver: yupResolver(reminderSchema),
+    resolver: zodResolver(reminderSchema),
     defaultValues: initialReminder,
   });
   const submit = handleSubmit(

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useGetUserInfo, useOpenIQkeyboard } from '@/bridge/hooks';
 import { FormTextCell } from '@/components/FormTextCell';
 import { firstFailure } from '@/components/formSchema';
@@ -28,7 +28,7 @@ import {
   StyledSubmitText,
 } from './styles';
 
-const resolver = yupResolver(guideAddressSchema) as unknown as Resolver<GuideAddress>;
+const resolver = zodResolver(guideAddressSchema) as unknown as Resolver<GuideAddress>;
 
 const TEXT_CELLS = [
   { name: 'name', title: '姓名', placeholder: '请输入姓名' },

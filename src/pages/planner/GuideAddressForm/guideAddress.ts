@@ -1,4 +1,4 @@
-import { yup } from '@/components/formSchema';
+import { formSchema, formText } from '@/components/formSchema';
 import { checkPhoneNum } from '@/components/validators';
 
 /** The region that reaches the form from the picker. */
@@ -31,11 +31,11 @@ export const initialGuideAddress: GuideAddress = {
  * The schema of the submit: every text trimmed before its rules, the values that pass trimmed;
  * `location` passes unchanged.
  */
-export const guideAddressSchema = yup.object({
-  name: yup.string().trim().label('姓名').required(),
-  phone: yup.string().trim().label('手机号码').max(20).required(),
-  postal: yup.string().trim().label('邮政编码').max(50),
-  address: yup.string().trim().label('详细地址').max(20).required(),
+export const guideAddressSchema = formSchema({
+  name: formText('姓名', { required: true }),
+  phone: formText('手机号码', { required: true, max: 20 }),
+  postal: formText('邮政编码', { max: 50 }),
+  address: formText('详细地址', { required: true, max: 20 }),
 });
 
 /** The schema's fields in the order their failures are reported. */

@@ -2,14 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
-import * as yup from 'yup';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useApiUserLoginAccount } from '@/api';
 import type { LoginActionBack } from '@/bridge/RNBridgeTool';
 import { setTestUserInfo } from '@/bridge/testUserStore';
 import { checkPhoneNum } from '@/components/validators';
 import { getHeader } from '@/network';
-import { decode, id, maybe, record, text } from '@/network/decode';
+import { decode, id, maybe, record, text, z } from '@/network/decode';
 import { setHeaderConfigNative } from '@/network/hostConfig';
 import { showToast } from '@/network/toast';
 import { settings } from '@/settings';
@@ -40,14 +39,16 @@ const LoginAnswer = record({
 });
 
 // The testers read Chinese: each rule names its field in its own message.
-const schema = yup.object({
-  mobile: yup
-    .string()
-    .trim()
-    .required('请输入账号')
-    .max(50, '账号最多50个字符')
-    .test('phone', '手机号码不正确。', value => checkPhoneNum(value)),
-  password: yup.string().trim().required('请输入密码').max(50, '密码最多50个字符'),
+const schema = z.object({
+  mobile: z.string({ error: '请输入账号' }).check(
+    z.trim(),
+    z.minLength(1, '请输入账号'),
+    z.maxLength(50, '账号最多50个字符'),
+    z.refine(value => checkPhoneNum(value), '手机号码不正确。'),
+  ),
+  password: z
+    .string({ error: '请输入密码' })
+    .check(z.trim(), z.minLength(1, '请输入密码'), z.maxLength(50, '密码最多50个字符')),
 });
 
 export type TestLoginFormProps = {
@@ -60,7 +61,7 @@ export type TestLoginFormProps = {
 /** Logs a test account in through the service and stores it as the test user. */
 export function TestLoginForm({ loginActionBack, onLoggedIn }: TestLoginFormProps) {
   const { control, handleSubmit, formState } = useForm<LoginValues>({
-    resolver: yupResolver(schema),
+    resolver: zodResolver(schema),
     defaultValues: { mobile: settings.testAccountPrefix, password: '' },
   });
   const login = useApiUserLoginAccount({ __fetch_option__: { autoTrigger: false } });
