@@ -19,6 +19,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/web-dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-[a-z]+)?|@preeternal|@react-native-async-storage|@react-navigation|lottie-react-native|query-string|decode-uri-component|split-on-first|filter-obj)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-[a-z]+)?|@preeternal|@quidone|@react-native-async-storage|@react-navigation|lottie-react-native|query-string|decode-uri-component|split-on-first|filter-obj)/)',
   ],
 };

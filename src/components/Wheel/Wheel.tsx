@@ -1,6 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import WheelPicker, { usePickerItemHeight, type RenderItem } from '@quidone/react-native-wheel-picker';
+// The picker's base module alone: the package's index also brings its date picker and date-fns.
+import WheelPicker, {
+  usePickerItemHeight,
+  type RenderItem,
+} from '@quidone/react-native-wheel-picker/src/base';
 import { fitFontSize } from '@/components/fitFontSize';
 import { NAME_COLOR, NAME_PADDING, NAME_SIZE, type WheelProps } from './types';
 
