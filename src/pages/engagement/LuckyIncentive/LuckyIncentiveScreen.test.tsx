@@ -5,12 +5,7 @@ import { hostLog, hostSession } from '../../../../host/modules';
 import { renderApp } from '../../../../test/render';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 
-const warn = console.warn;
-
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('[Reanimated] Dependencies')) warn(...args);
-  });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
   installServiceFetch();
   hostLog.clear();

@@ -20,13 +20,7 @@ const shareFields = {
   share_link: 'https://h5.example.test/live/100',
 };
 
-const warn = console.warn;
-
 beforeEach(() => {
-  // The carousel's Reanimated hooks warn about web-only options in every test render.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('[Reanimated] Dependencies')) warn(...args);
-  });
   jest.useFakeTimers();
   service = installServiceFetch();
   hostLog.clear();
