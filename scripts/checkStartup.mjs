@@ -1,8 +1,9 @@
 // `node scripts/checkStartup.mjs [bundle]`: runs the start-up of the release bundle the way a host
-// does (the whole bundle evaluated once, nothing mounted) in a Node VM whose native modules are
-// stand-ins, and checks that it registers the four roots, evaluates no page module and throws
-// nothing. Prints how many modules the start-up evaluates. Needs the bundle's source map (written
-// by `npm run bundle:android`) to name the modules.
+// does (the whole bundle evaluated once, then the main root's component asked for, nothing
+// mounted) in a Node VM whose native modules are stand-ins, and checks that it registers the four
+// roots, evaluates no page module and throws nothing. Prints how many module factories the
+// start-up runs. Needs the bundle's source map (written by `npm run bundle:android`) to name the
+// modules.
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -10,6 +11,8 @@ import vm from 'node:vm';
 // Run from the package root, as npm runs scripts.
 const root = process.cwd();
 const ROOTS = ['MelkoraRN', 'TopicPK', 'TestPage', 'LuckyIncentive'];
+/** The root the host mounts first, whose component the start-up asks for. */
+export const MAIN_ROOT = 'MelkoraRN';
 const PAGE_MODULE = /[\\/]src[\\/]pages[\\/]/;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -118,10 +121,15 @@ function nativeModule(name, asked) {
   );
 }
 
-/** Evaluates the bundle as a host's start-up does; returns what happened. */
-export async function runStartup(bundle) {
+/**
+ * Evaluates the bundle as a host's start-up does, then asks for the component of `mainRoot` as
+ * the host's first mount does; returns what happened. `evaluated` lists the ids of the module
+ * factories run, `byMainRoot` how many of them ran for the main root's component.
+ */
+export async function runStartup(bundle, mainRoot = MAIN_ROOT) {
   const asked = new Set();
   const evaluated = [];
+  const providers = new Map();
   const failures = [];
   const logged = [];
   const guard =
@@ -164,6 +172,20 @@ export async function runStartup(bundle) {
   };
   context.global = context;
   context.globalThis = context;
+  // The registry that React Native installs: each root's component provider is kept.
+  let registry;
+  Object.defineProperty(context, 'RN$AppRegistry', {
+    configurable: true,
+    get: () => registry,
+    set(value) {
+      registry = value;
+      const register = value.registerComponent;
+      value.registerComponent = (name, provider, ...rest) => {
+        providers.set(name, provider);
+        return register.call(value, name, provider, ...rest);
+      };
+    },
+  });
   // Every module the bundle defines is wrapped, so that its evaluation is seen.
   let define;
   Object.defineProperty(context, '__d', {
@@ -187,11 +209,22 @@ export async function runStartup(bundle) {
   } catch (error) {
     failures.push(error);
   }
-  // Work the start-up queued (promises, timers) runs before the verdict.
-  await new Promise(resolve => setTimeout(resolve, 50));
-  const registry = context.RN$AppRegistry;
+  // Work the start-up queued (promises, timers) runs before the main root is asked for.
+  const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+  await settle();
+  const beforeMainRoot = evaluated.length;
+  const provider = providers.get(mainRoot);
+  if (provider) {
+    try {
+      provider();
+    } catch (error) {
+      failures.push(error);
+    }
+    await settle();
+  }
   return {
     evaluated,
+    byMainRoot: evaluated.length - beforeMainRoot,
     failures,
     logged,
     asked: [...asked],
@@ -220,6 +253,7 @@ export async function checkStartup(bundle, map, rootDir = root) {
   }
   return {
     evaluated: result.evaluated.length,
+    byMainRoot: result.byMainRoot,
     modules: sources.size,
     registered: result.registered.filter(name => ROOTS.includes(name)),
     problems,
@@ -244,7 +278,8 @@ async function main() {
     JSON.parse(fs.readFileSync(mapPath, 'utf8')),
   );
   console.log(
-    `start-up of ${path.relative(root, bundlePath)}: ${outcome.evaluated} of ${outcome.modules} modules evaluated; ` +
+    `start-up of ${path.relative(root, bundlePath)}: ${outcome.evaluated} of ${outcome.modules} module factories run ` +
+      `(${outcome.byMainRoot} of them for the main root's component); ` +
       `roots registered: ${outcome.registered.join(', ') || 'none'}`,
   );
   if (outcome.problems.length > 0) {

@@ -16,7 +16,7 @@ const PRELUDE = `(function (g) {
 })(globalThis);`;
 
 const REGISTRY = `var keys = [];
-  g.RN$AppRegistry = { registerComponent: function (name) { keys.push(name); }, getAppKeys: function () { return keys; } };
+  g.RN$AppRegistry = { registerComponent: function (name, provider) { keys.push(name); }, getAppKeys: function () { return keys; } };
   m.exports = g.RN$AppRegistry;`;
 
 type Module = { file: string; body: string };
@@ -26,6 +26,7 @@ function bundleOf(index: string, extra: Module[] = []) {
     { file: '/app/index.js', body: index },
     { file: '/app/node_modules/react-native/Libraries/ReactNative/AppRegistry.js', body: REGISTRY },
     { file: '/app/src/pages/engagement/LuckyPage/LuckyPageScreen.tsx', body: 'm.exports = {};' },
+    ROOT_MODULE,
     ...extra,
   ];
   const defined = modules.map(
@@ -36,15 +37,23 @@ function bundleOf(index: string, extra: Module[] = []) {
   return { bundle, map };
 }
 
-const register = (names: string[]) =>
-  `var registry = r(1);\n  ${names.map(n => `registry.registerComponent(${JSON.stringify(n)});`).join(' ')}`;
+/** Registers the roots; the main root's provider runs `mainRoot` (the root's module loads there). */
+const register = (names: string[], mainRoot = 'r(3);') =>
+  `var registry = r(1);\n  ${names
+    .map(
+      n =>
+        `registry.registerComponent(${JSON.stringify(n)}, function () { ${n === 'MelkoraRN' ? mainRoot : ''} });`,
+    )
+    .join(' ')}`;
+const ROOT_MODULE = { file: '/app/src/app/AppRoot.tsx', body: 'm.exports = {};' };
 const FOUR = ['TopicPK', 'TestPage', 'LuckyIncentive', 'MelkoraRN'];
 
 describe('the start-up check of the release bundle', () => {
   it('passes a start-up that registers the four roots and loads no page, and counts its modules', async () => {
     const { bundle, map } = bundleOf(register(FOUR));
     const outcome = await checkStartup(bundle, map, '/app');
-    expect(outcome).toEqual({ evaluated: 2, modules: 3, registered: FOUR, problems: [] });
+    // index.js and the registry, then the root's module once its component is asked for.
+    expect(outcome).toEqual({ evaluated: 3, byMainRoot: 1, modules: 4, registered: FOUR, problems: [] });
   });
 
   it.each([
@@ -54,7 +63,13 @@ describe('the start-up check of the release bundle', () => {
       `${register(FOUR)}\n  r(2);`,
       /^page module evaluated: src\/pages\/engagement\/LuckyPage\/LuckyPageScreen\.tsx$/,
     ],
+    [
+      "a page module evaluated by the main root's component",
+      register(FOUR, 'r(3); r(2);'),
+      /^page module evaluated: src\/pages\/engagement\/LuckyPage\/LuckyPageScreen\.tsx$/,
+    ],
     ['a throw', `${register(FOUR)}\n  null.x;`, /^threw: TypeError/],
+    ["a throw of the main root's component", register(FOUR, 'null.z;'), /^threw: TypeError/],
     [
       'a throw queued by the start-up',
       `${register(FOUR)}\n  setTimeout(function () { null.y; }, 0);`,
