@@ -6,6 +6,7 @@ import { defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { phoneOptimizerPlugin, phonePlugin } from './host/vitePhone.mjs';
 import { workletsOptimizerPlugin, workletsPlugin } from './host/viteWorklets.mjs';
+import { pagePrefetchPlugin } from './host/vitePagePrefetch.mjs';
 
 const require = createRequire(import.meta.url);
 const { settingValues } = require('./scripts/settingNames.js');
@@ -346,6 +347,7 @@ export default defineConfig(({ mode }) => ({
     jsxInNodeModulesJs(),
     react(),
     reactNativeDeepImports(),
+    pagePrefetchPlugin(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
@@ -10,6 +10,7 @@ import { useTrackView } from '@/tracking/useTrackView';
 import { closingHeaderLeft } from './CloseHostPageButton';
 import { plainHeader } from './plainHeader';
 import { pageModule, useLoadedModule, type PageModule } from './pageModule';
+import { prefetchPagesOf } from './pagePrefetch';
 import { useIsFirstRouteInParent } from './routeParams';
 
 export { toNetWorkComponet } from './networkRoot';
@@ -74,6 +75,11 @@ type PageContentProps = { page: PageModule<ScreenProps>; showBar: boolean; scree
 /** The page, drawn directly once its code is there; until then the loading view. */
 function PageContent({ page, showBar, screen }: PageContentProps) {
   const Loaded = useLoadedModule(page);
+  const routeName = screen.route.name;
+  // Once the page is there, the code of the pages it can open is fetched ahead (on the web).
+  useEffect(() => {
+    if (Loaded) prefetchPagesOf(routeName);
+  }, [Loaded, routeName]);
   if (!Loaded) return loadGif(showBar);
   return (
     <LazyRender showBar={showBar}>
