@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/svgElements';
 
 export type ChevronProps = {
   /** Height of the chevron; it is half as wide. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/svgElements';
 
 /** A slice of the ring: where it starts and how far it reaches, in radians clockwise from the top. */
 export type RingSlice = { value: number; start: number; sweep: number };
