@@ -38,32 +38,34 @@ export const median = list => {
 };
 
 /**
- * Runs `ours` and `anchor` side by side: `warmUp` unmeasured pairs, then `runs` pairs whose order
- * alternates, so that a machine growing busier or quieter weighs on both alike.
+ * Runs the sides in rounds: `warmUp` unmeasured rounds, then `runs` rounds whose order turns (each
+ * side first in turn, the others after it in order), so that a machine growing busier or quieter
+ * weighs on all alike. Gives each side's figures, one per round.
  */
-export async function paired({ runs, warmUp = 1 }, ours, anchor) {
-  for (let i = 0; i < warmUp; i++) {
-    await ours(-1);
-    await anchor(-1);
-  }
-  const result = { ours: [], anchor: [] };
+export async function rounds({ runs, warmUp = 1 }, ...sides) {
+  for (let i = 0; i < warmUp; i++) for (const side of sides) await side(-1);
+  const result = sides.map(() => []);
   for (let i = 0; i < runs; i++) {
-    if (i % 2 === 0) {
-      result.ours.push(await ours(i));
-      result.anchor.push(await anchor(i));
-    } else {
-      result.anchor.push(await anchor(i));
-      result.ours.push(await ours(i));
+    for (let k = 0; k < sides.length; k++) {
+      const at = (i + k) % sides.length;
+      result[at].push(await sides[at](i));
     }
   }
   return result;
 }
 
+/** Runs `ours` and `anchor` side by side in rounds (see `rounds`): two sides alternate. */
+export async function paired(options, ours, anchor) {
+  const [oursRuns, anchorRuns] = await rounds(options, ours, anchor);
+  return { ours: oursRuns, anchor: anchorRuns };
+}
+
 /**
- * One row of the table: medians of both sides, the ratio of the medians and the spread of the
- * pairs' own ratios. `goal` is the largest ratio (or, with `goalOf: 'ours'`, the largest figure of
- * ours) that meets the aim. Figures below `floor` count as `floor` in ratios, so that two figures
- * within the noise of zero give no wild ratio.
+ * One row of the table: medians of both sides, and the ratio: the median of the rounds' own
+ * ratios (ours over the anchor's of the same round, so that a round the machine slowed weighs on
+ * both sides of its ratio alike), with their spread. `goal` is the largest ratio (or, with
+ * `goalOf: 'ours'`, the largest figure of ours) that meets the aim. Figures below `floor` count as
+ * `floor` in ratios, so that two figures within the noise of zero give no wild ratio.
  */
 export function row({
   measure,
@@ -85,7 +87,7 @@ export function row({
     digits,
     ours: { median: median(ours), min: Math.min(...ours), max: Math.max(...ours) },
     anchor: { median: median(anchor), min: Math.min(...anchor), max: Math.max(...anchor) },
-    ratio: f(median(ours)) / f(median(anchor)),
+    ratio: median(pairs),
     pairs: { min: Math.min(...pairs), max: Math.max(...pairs) },
     runs: ours.length,
     goal,
@@ -128,7 +130,7 @@ export function table(rows) {
     'ours median (range)',
     'anchor median (range)',
     'ratio',
-    'pair ratios',
+    'round ratios',
     'runs',
     'goal',
   ];

@@ -2,7 +2,7 @@
 // each ours against an anchor measured side by side in the same run, and prints one table of
 // their ratios. A full run also checks each goal and fails when one is missed. Everything the
 // run writes goes to one temp folder, removed at the end.
-import { cleanUp, meets, quick, table } from './lib.mjs';
+import { artifacts, cleanUp, meets, quick, table } from './lib.mjs';
 import cacheBench from './cache.bench.mjs';
 import pipelineBench from './pipeline.bench.mjs';
 import regionsBench from './regions.bench.mjs';
@@ -38,7 +38,9 @@ if (rows.length > 0) {
     `\n${quick ? 'quick run (few repetitions, goals not checked)' : 'full run'}, ${Math.round((Date.now() - started) / 1000)} s`,
   );
   console.log(table(rows));
+  if (artifacts.notes) console.log(`\n${artifacts.notes.join('\n')}`);
 }
 const missed = quick ? [] : rows.filter(r => meets(r) === false);
-if (missed.length > 0) console.log(`\ngoals missed: ${missed.map(r => r.measure).join('; ')}`);
+if (missed.length > 0)
+  console.log(`\ngoals missed: ${missed.map(r => `${r.measure} (vs ${r.anchorName})`).join('; ')}`);
 process.exit(failed || missed.length > 0 ? 1 : 0);

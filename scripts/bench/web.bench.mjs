@@ -1,8 +1,9 @@
 // The development host in headless Chromium against bare react-native-web apps built with the same
 // Vite config and plugins (scripts/bench/anchors/): cold loads of the first screen at 1× and 4×
-// CPU, the first and the second opening of a page, 1000 rows of the paged list scrolled to the end
-// against a bare FlatList, and the main thread's busy share on the idle coin-wheel page against the
-// debug index. Each run is a fresh browser context (an empty cache).
+// CPU against the hello world and the stack app, the first and the second opening of a page,
+// 1000 rows of the paged list scrolled to the end against a bare FlatList, and the main thread's
+// busy share on the idle coin-wheel page against the debug index. Each run is a fresh browser
+// context (an empty cache).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -11,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium.mjs';
 import { build } from 'vite';
 import { createService } from '../../service/server.mjs';
-import { artifacts, benchDir, paired, progress, quick, root, row, scratchDir } from './lib.mjs';
+import { artifacts, benchDir, paired, progress, quick, root, rounds, row, scratchDir } from './lib.mjs';
 
 const RUNS = quick ? 1 : 9;
 const WARM_UP = quick ? 0 : 1;
@@ -20,10 +21,11 @@ const IDLE_SETTLE_MS = quick ? 500 : 3000;
 const IDLE_WINDOW_MS = quick ? 1000 : 5000;
 const VIEWPORT = { width: 1100, height: 820 };
 
-/** The first row of the debug index, the hello world's text, the list's first row. */
+/** The first row of the debug index, the hello world's text, the stack app's and the list's first rows. */
 const READY = {
   index: '[data-testid="scrollView"] [data-testid]',
   hello: '[data-testid="hello.text"]',
+  stack: '[data-testid="stack.row.1"]',
   list: '[data-testid="bench.list"] [dir]',
   luckyWheel: '[data-testid="luckyWheel.winners"]',
 };
@@ -134,10 +136,24 @@ async function openTestPage(page) {
   return page.evaluate(() => window.__opened);
 }
 
+/** Waits until the pages the first screen fetches ahead once it is idle have arrived. */
+function prefetched(page) {
+  return page.waitForFunction(
+    () => {
+      const links = [...document.querySelectorAll('link[rel="modulepreload"]')];
+      return links.length > 0 && links.every(l => performance.getEntriesByName(l.href).length > 0);
+    },
+    null,
+    { timeout: 30000 },
+  );
+}
+
 async function pageOpenings(browser, app) {
   const load = await coldLoad(browser, app.url, READY.index);
   try {
     const { page } = load;
+    // As a person would, the press comes once the first screen has settled.
+    await prefetched(page);
     // The test page's row is near the end of the index.
     await page.evaluate(async () => {
       const list = document.querySelector('[data-testid="scrollView"]');
@@ -230,11 +246,12 @@ export default async function webBench() {
     progress('building the development host and the anchors');
     const ours = await serve(await buildApp('ours', path.join(root, 'host')));
     const hello = await serve(await buildApp('hello', path.join(benchDir, 'anchors', 'hello')));
+    const stack = await serve(await buildApp('stack', path.join(benchDir, 'anchors', 'stack')));
     const list = await serve(await buildApp('list', path.join(benchDir, 'anchors', 'list')));
-    servers.push(ours, hello, list);
+    servers.push(ours, hello, stack, list);
 
     const rows = [];
-    const sizes = { ours: [], anchor: [] };
+    const sizes = { ours: [], hello: [], stack: [] };
     const firstScreenScripts = new Set();
     for (const rate of [1, 4]) {
       progress(`first screen, ${rate}× CPU`);
@@ -245,33 +262,27 @@ export default async function webBench() {
         if (app === ours) load.scripts.forEach(url => firstScreenScripts.add(path.basename(url)));
         return load.ms;
       };
-      const result = await paired(
+      // The three cold loads of each round, in turns.
+      const [oursMs, helloMs, stackMs] = await rounds(
         { runs: RUNS, warmUp: WARM_UP },
         once(ours, READY.index, sizes.ours),
-        once(hello, READY.hello, sizes.anchor),
+        once(hello, READY.hello, sizes.hello),
+        once(stack, READY.stack, sizes.stack),
       );
-      if (rate === 1) artifacts.firstScreen = result.ours;
+      if (rate === 1) artifacts.firstScreen = oursMs;
+      const measure = `first screen (first row of the debug index), ${rate}× CPU`;
+      const timed = { measure, unit: 'ms', digits: 0, ours: oursMs };
+      // The hello world is the floor of react-native-web, for scale; the goal is the stack app's.
       rows.push(
-        row({
-          measure: `first screen (first row of the debug index), ${rate}× CPU`,
-          unit: 'ms',
-          anchorName: 'hello world',
-          digits: 0,
-          goal: 1.5,
-          ...result,
-        }),
+        row({ ...timed, anchorName: 'hello world', anchor: helloMs }),
+        row({ ...timed, anchorName: 'stack app', goal: 1.1, anchor: stackMs }),
       );
     }
     Object.assign(artifacts, { firstScreenKb: sizes.ours, firstScreenScripts, webDir: ours.dir });
+    const scripts = { measure: 'first-screen JavaScript, gzip', unit: 'KB', ours: sizes.ours };
     rows.push(
-      row({
-        measure: 'first-screen JavaScript, gzip',
-        unit: 'KB',
-        anchorName: 'hello world',
-        goal: 200,
-        goalOf: 'ours',
-        ...sizes,
-      }),
+      row({ ...scripts, anchorName: 'hello world', anchor: sizes.hello }),
+      row({ ...scripts, anchorName: 'stack app', goal: 1.15, anchor: sizes.stack }),
     );
 
     progress('page openings');
@@ -288,7 +299,7 @@ export default async function webBench() {
         unit: 'ms',
         anchorName: 'second opening',
         digits: 0,
-        goal: 2,
+        goal: 1.5,
         ...openings,
       }),
     );
