@@ -99,8 +99,20 @@ async function coldLoad(browser, url, selector, rate = 1) {
   }, selector);
   const errors = [];
   page.on('pageerror', error => errors.push(error.message));
+  const failed = [];
+  page.on('requestfailed', request => failed.push(`${request.url()} ${request.failure()?.errorText}`));
   await page.goto(url);
-  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 60000 });
+  await page
+    .waitForFunction(() => window.__ready !== undefined, null, { timeout: 60000 })
+    .catch(async error => {
+      // What the page shows instead, so that a stuck run says why.
+      const shown = await page.evaluate(() => document.body.innerText.slice(0, 300)).catch(() => '?');
+      await context.close();
+      throw new Error(
+        `${url}: ${selector} not drawn (${error.message}); page shows ${JSON.stringify(shown)}; ` +
+          `errors: ${errors.join('; ') || 'none'}; failed requests: ${failed.join('; ') || 'none'}`,
+      );
+    });
   if (errors.length > 0) throw new Error(`${url}: ${errors.join('; ')}`);
   const { ms, scripts } = await page.evaluate(() => ({
     ms: window.__ready,
@@ -231,7 +243,9 @@ export default async function webBench() {
   await new Promise(resolve => service.once('listening', resolve));
   const serviceUrl = `http://127.0.0.1:${service.address().port}`;
   const servers = [];
-  const saved = process.env.VITE_SERVICE_URL;
+  // The builds name this run's service: its port wins over one the environment names for another.
+  const names = ['HOBU_SERVICE_PORT', 'VITE_SERVICE_URL'];
+  const saved = Object.fromEntries(names.map(name => [name, process.env[name]]));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -242,6 +256,7 @@ export default async function webBench() {
     ],
   });
   try {
+    process.env.HOBU_SERVICE_PORT = String(service.address().port);
     process.env.VITE_SERVICE_URL = serviceUrl;
     progress('building the development host and the anchors');
     const ours = await serve(await buildApp('ours', path.join(root, 'host')));
@@ -339,8 +354,10 @@ export default async function webBench() {
     );
     return rows;
   } finally {
-    if (saved === undefined) delete process.env.VITE_SERVICE_URL;
-    else process.env.VITE_SERVICE_URL = saved;
+    for (const name of names) {
+      if (saved[name] === undefined) delete process.env[name];
+      else process.env[name] = saved[name];
+    }
     await browser.close();
     servers.forEach(server => server.close());
     service.close();
