@@ -23,6 +23,7 @@ export function loadClient() {
           'react-native-device-info': path.join(stubs, 'modules.mjs'),
           '@preeternal/react-native-cookie-manager': path.join(stubs, 'modules.mjs'),
           'react-native-root-toast': path.join(stubs, 'modules.mjs'),
+          'react-native-root-siblings': path.join(stubs, 'rootSiblings.mjs'),
           // The in-memory storage that AsyncStorage ships for tests.
           '@react-native-async-storage/async-storage': path.join(
             root,

@@ -4,5 +4,6 @@ export const createNavigationContainerRef = () => ({ isReady: () => false });
 const DeviceInfo = { getApplicationName: () => 'HOBU' };
 const CookieManager = { setFromResponse: async () => true };
 const Toast = { show: () => undefined, positions: { CENTER: 0 }, durations: { SHORT: 2000 } };
-export { DeviceInfo, CookieManager, Toast };
+const ToastContainer = () => null;
+export { DeviceInfo, CookieManager, Toast, ToastContainer };
 export default { ...DeviceInfo, ...CookieManager, ...Toast };
