@@ -1,14 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostBack, hostCalls, openHost, shownHostPage } from './helpers.mjs';
-
-/** Mounts the main component afresh on `route` with `pageData`, as the host opens a page. */
-async function launch(page, route, pageData) {
-  await page.getByTestId('scrollView').waitFor();
-  await page.getByTestId('host.launch.route').fill(route);
-  await page.getByTestId('host.launch.page_data').fill(JSON.stringify(pageData));
-  await page.getByTestId('host.launch.relaunch').click();
-}
+import { hostBack, hostCalls, launchRoute, openHost, shownHostPage } from './helpers.mjs';
 
 /** Passes the SMS sheet: asks for a code and types the sample one. */
 async function passSms(page) {
@@ -27,7 +19,7 @@ async function passSms(page) {
 test('an owner agrees: request, SMS code, refund detail, cashier real name, confirmation, progress', async () => {
   const { browser, page, problems } = await openHost();
   try {
-    await launch(page, 'lzb_remove_agreement', { customer_id: '20506' });
+    await launchRoute(page, 'lzb_remove_agreement', { customer_id: '20506' });
     await page.getByTestId('lzb_remove_agreement.detail').click();
     await page.getByText('同意解除协议前，请认真阅读并确认业主信息无误').waitFor();
     await page.getByTestId('lzb_remove_agreement.read_owner').click();
@@ -74,7 +66,7 @@ test('on iOS the agreement file opens in the web view page, and the sample servi
     if (response.url().endsWith('.pdf')) files.push([response.status(), response.headers()['content-type']]);
   });
   try {
-    await launch(page, 'lzb_remove_agreement', { customer_id: '20506' });
+    await launchRoute(page, 'lzb_remove_agreement', { customer_id: '20506' });
     await page.getByTestId('lzb_remove_agreement.read_owner').click();
     await page.getByTestId('lzb_remove_agreement.detail').click();
     await page.getByTestId('refund_detail.agreement').click();
@@ -93,7 +85,7 @@ test('on iOS the agreement file opens in the web view page, and the sample servi
 test('an owner asks the merchant to correct the request after the SMS code', async () => {
   const { browser, page, problems } = await openHost();
   try {
-    await launch(page, 'lzb_remove_agreement', { customer_id: '20501' });
+    await launchRoute(page, 'lzb_remove_agreement', { customer_id: '20501' });
     await page.getByTestId('lzb_remove_agreement.modify').click();
     await passSms(page);
     await page

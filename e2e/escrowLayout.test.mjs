@@ -1,42 +1,20 @@
 import assert from 'node:assert/strict';
-import { boxInPhone, hostTest } from './helpers.mjs';
+import { boxInPhone, hostTest, launchRoute } from './helpers.mjs';
 
 /** The iOS home indicator's zone at the bottom of the phone. */
 const HOME_INDICATOR = 34;
-
-/** Mounts the main component afresh on `route` with `pageData`, as the host opens a page. */
-async function launch(page, route, pageData) {
-  await page.getByTestId('scrollView').waitFor();
-  await page.getByTestId('host.launch.route').fill(route);
-  await page.getByTestId('host.launch.page_data').fill(JSON.stringify(pageData));
-  await page.getByTestId('host.launch.relaunch').click();
-}
 
 /**
  * The lines the texts inside `locator` are drawn on, as a person reads them: characters grouped
  * by the top of their boxes, the joiners that keep a piece together left out.
  */
 function linesOf(locator) {
-  return locator.evaluate(root => {
-    const lines = new Map();
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    while (walker.nextNode()) {
-      const node = walker.currentNode;
-      for (let i = 0; i < node.data.length; i++) {
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getClientRects()[0];
-        if (!rect || rect.width === 0) continue;
-        const top = Math.round(rect.top);
-        lines.set(top, (lines.get(top) ?? '') + node.data[i]);
-      }
-    }
-    return [...lines.entries()]
-      .sort(([a], [b]) => a - b)
-      .map(([, line]) => line.replace(/\u2060/g, '').trim())
-      .filter(Boolean);
-  });
+  return locator.evaluate(root =>
+    window.__e2e
+      .linesOf(window.__e2e.textNodes(root))
+      .map(line => line.replace(/\u2060/g, '').trim())
+      .filter(Boolean),
+  );
 }
 
 const CONFIRM = {
@@ -59,7 +37,7 @@ for (const [route, pageData, buttons] of BARS) {
   hostTest(
     `on iOS the bottom bar of ${route}${pageData.source ? ' (menu)' : ''} keeps clear of the home indicator`,
     async ({ page, problems }) => {
-      await launch(page, route, pageData);
+      await launchRoute(page, route, pageData);
       await page.getByTestId(buttons[0]).waitFor();
       await page.waitForTimeout(300);
       for (const button of buttons) {
@@ -78,7 +56,7 @@ for (const [route, pageData, buttons] of BARS) {
 hostTest(
   "on iOS the request page's bar, at the end of its list, keeps its buttons clear of the home indicator",
   async ({ page, problems }) => {
-    await launch(page, 'lzb_remove_agreement', { customer_id: '20506' });
+    await launchRoute(page, 'lzb_remove_agreement', { customer_id: '20506' });
     const footer = page.getByTestId('lzb_remove_agreement.footer');
     await footer.waitFor();
     // The bar ends the list: scrolled to the end, its bottom edge lies on the phone's.
@@ -122,7 +100,7 @@ for (const [route, pageData, phone] of [
   hostTest(
     `on a 320-wide phone ${route} shows the customer-service number on one line`,
     async ({ page, problems }) => {
-      await launch(page, route, pageData);
+      await launchRoute(page, route, pageData);
       await page.getByTestId(phone).waitFor();
       assert.deepEqual(await linesOf(page.getByTestId(phone)), ['400-000-0000']);
       assert.deepEqual(problems, []);
@@ -141,7 +119,7 @@ hostTest(
       answer.result.is_contract_addition_agreement_confirm = 0;
       await route.fulfill({ response, json: answer });
     });
-    await launch(page, 'lzb_agreement_content', { customer_id: '21494' });
+    await launchRoute(page, 'lzb_agreement_content', { customer_id: '21494' });
     await page.getByTestId('lzb_agreement_content.addition').waitFor();
     await page.getByTestId('lzb_agreement_content.confirm').click();
     const toast = page.getByText(/^同意协议前/);

@@ -4,12 +4,9 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 export const HOST_URL = process.env.HOBU_HOST_URL ?? 'http://127.0.0.1:4173/';
 
-/**
- * A phone-sized page on the development host, with its errors collected. `phone` sizes the phone
- * frame (a 320-wide or 414-wide phone) before the app reads its window.
- */
-export async function openHost(query = '', phone = undefined) {
-  const browser = await chromium.launch({
+/** Chromium for the browser tests: no GPU, and none of its own traffic beside the page's. */
+export function launchChromium() {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -20,7 +17,54 @@ export async function openHost(query = '', phone = undefined) {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Measurements the tests run inside the page, as `window.__e2e`. It is put on every document
+ * before the app's code runs (a function handed to `evaluate` cannot take helpers of its own).
+ */
+function installPageKit() {
+  window.__e2e = {
+    /** The text nodes under `root`, in document order. */
+    textNodes(root) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const nodes = [];
+      while (walker.nextNode()) nodes.push(walker.currentNode);
+      return nodes;
+    },
+    /**
+     * The lines the given text nodes are drawn on: their characters grouped by the top of their
+     * boxes, top to bottom, trimmed, blank lines left out.
+     */
+    linesOf(nodes) {
+      const range = document.createRange();
+      const lines = new Map();
+      for (const node of nodes) {
+        for (let i = 0; i < node.data.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          if (!rect || rect.width === 0) continue;
+          const top = Math.round(rect.top);
+          lines.set(top, (lines.get(top) ?? '') + node.data[i]);
+        }
+      }
+      return [...lines.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([, line]) => line.trim())
+        .filter(Boolean);
+    },
+  };
+}
+
+/**
+ * A phone-sized page on the development host, with its errors collected. `phone` sizes the phone
+ * frame (a 320-wide or 414-wide phone) before the app reads its window.
+ */
+export async function openHost(query = '', phone = undefined) {
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 1100, height: 820 } });
+  await page.addInitScript(installPageKit);
   if (phone) {
     await page.addInitScript(({ width, height }) => {
       const sheet = new CSSStyleSheet();
@@ -32,6 +76,14 @@ export async function openHost(query = '', phone = undefined) {
   page.on('pageerror', e => problems.push(e.message));
   await page.goto(`${HOST_URL}${query}`);
   return { browser, page, problems };
+}
+
+/** Mounts the main component afresh on `route` with `pageData`, as the host opens a page. */
+export async function launchRoute(page, route, pageData) {
+  await page.getByTestId('scrollView').waitFor();
+  await page.getByTestId('host.launch.route').fill(route);
+  await page.getByTestId('host.launch.page_data').fill(JSON.stringify(pageData));
+  await page.getByTestId('host.launch.relaunch').click();
 }
 
 /** The simulated host's log entries, as the panel shows them. */

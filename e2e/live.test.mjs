@@ -123,20 +123,9 @@ hostTest(
 function brokenTexts(page) {
   return page.evaluate(() => {
     const bad = [];
-    const walker = document.createTreeWalker(document.querySelector('#app'), NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    while (walker.nextNode()) {
-      const node = walker.currentNode;
-      const lines = new Map();
-      for (let i = 0; i < node.data.length; i++) {
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getClientRects()[0];
-        if (!rect || rect.width === 0) continue;
-        const top = Math.round(rect.top);
-        lines.set(top, (lines.get(top) ?? '') + node.data[i]);
-      }
-      const shown = [...lines.values()].map(line => line.trim()).filter(Boolean);
+    const { linesOf, textNodes } = window.__e2e;
+    for (const node of textNodes(document.querySelector('#app'))) {
+      const shown = linesOf([node]);
       if (shown.length > 1 && shown.some(line => [...line].length === 1)) bad.push(shown.join(' | '));
     }
     const measure = document.createElement('canvas').getContext('2d');

@@ -1,13 +1,5 @@
 import assert from 'node:assert/strict';
-import { hostBack, hostCalls, hostTest, shownHostPage } from './helpers.mjs';
-
-/** Opens a new host page on `route` with `pageData`, as the host does. */
-async function openRoute(page, route, pageData) {
-  await page.getByTestId('scrollView').waitFor();
-  await page.getByTestId('host.launch.route').fill(route);
-  await page.getByTestId('host.launch.page_data').fill(JSON.stringify(pageData));
-  await page.getByTestId('host.launch.relaunch').click();
-}
+import { hostBack, hostCalls, hostTest, launchRoute, shownHostPage } from './helpers.mjs';
 
 /** The count on a button's badge, or null without one. */
 async function badge(page, testID) {
@@ -22,7 +14,7 @@ hostTest(
     page.on('request', r => {
       if (/\/support(\/cancel)?$/.test(new URL(r.url()).pathname)) sent.push(new URL(r.url()).pathname);
     });
-    await openRoute(page, '3d_detail', { id: 1 });
+    await launchRoute(page, '3d_detail', { id: 1 });
     const support = '3d_detail.bar.support';
     await page.getByTestId(support).waitFor();
     // The design's own page, the newest comments over it and its counts.
@@ -90,7 +82,7 @@ hostTest(
 hostTest(
   'a person scrolls the partner designer page until the bar turns white, and books a consultation',
   async ({ page, problems }) => {
-    await openRoute(page, 'designer_vantora', { id: 8801 });
+    await launchRoute(page, 'designer_vantora', { id: 8801 });
     await page.getByTestId('designer_vantora.case.5000').waitFor();
     await page.getByTestId('designer_vantora.name').getByText('林知夏').waitFor();
     await page.getByTestId('designer_vantora.back.white').waitFor();
@@ -147,7 +139,7 @@ for (const platform of ['android', 'ios']) {
             body: JSON.stringify({ status_code: 200, result: [] }),
           }),
         );
-        await openRoute(page, 'designer_vantora', { id: 8801 });
+        await launchRoute(page, 'designer_vantora', { id: 8801 });
         await page.getByTestId('designer_vantora.name').getByText('林知夏').waitFor();
         const prompt = page.getByTestId('exceptionView.prompt');
         await prompt.getByText('暂无更多信息').waitFor();
@@ -189,7 +181,7 @@ hostTest(
 hostTest(
   'a viewer turns the phone over the heat list and jumps to another live room',
   async ({ page, problems }) => {
-    await openRoute(page, 'heat_list', { vertical: true, home_id: '101' });
+    await launchRoute(page, 'heat_list', { vertical: true, home_id: '101' });
     await page.getByTestId('heat_list.upright').waitFor();
     await page.getByTestId('heat_list.place.1').getByText('朗筑装饰').waitFor();
     await page.getByTestId('host.events.vertical').setChecked(false);

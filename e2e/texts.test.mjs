@@ -9,38 +9,19 @@ function badTexts(page, { offScreen = false } = {}) {
   return page.evaluate(checkOffScreen => {
     const phone = document.querySelector('.phone').getBoundingClientRect();
     const shown = el => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
-    /** The lines of a text node: its characters grouped by the top of their boxes. */
-    const linesOf = node => {
-      const range = document.createRange();
-      const lines = new Map();
-      for (let i = 0; i < node.data.length; i++) {
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getClientRects()[0];
-        if (!rect || rect.width === 0) continue;
-        const top = Math.round(rect.top);
-        lines.set(top, (lines.get(top) ?? '') + node.data[i]);
-      }
-      return [...lines.values()].map(line => line.trim()).filter(Boolean);
-    };
-    const textNodes = root => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      const nodes = [];
-      while (walker.nextNode()) if (walker.currentNode.data.trim()) nodes.push(walker.currentNode);
-      return nodes;
-    };
+    const { linesOf, textNodes } = window.__e2e;
     const bad = [];
     for (const button of document.querySelectorAll('#app [role="button"], #app [role="link"]')) {
       if (!shown(button)) continue;
       for (const node of textNodes(button)) {
-        const lines = linesOf(node);
+        const lines = linesOf([node]);
         if (lines.length > 1 && lines.some(line => [...line].length === 1))
           bad.push(`lone character in "${node.data}": ${lines.join(' | ')}`);
       }
     }
     if (checkOffScreen) {
       for (const node of textNodes(document.querySelector('#app'))) {
-        if (!shown(node.parentElement)) continue;
+        if (!node.data.trim() || !shown(node.parentElement)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const rect of range.getClientRects()) {

@@ -2,31 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../../scripts/chromium.mjs';
-import { HOST_URL } from '../helpers.mjs';
+import { HOST_URL, launchChromium } from '../helpers.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
-const launch = () =>
-  chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
 
 /**
  * The addresses to open: each key of the route table (`?route=`) and each other root the host
  * mounts by name (`?root=`), read from the modules the development server serves the app.
  */
 async function addresses() {
-  const browser = await launch();
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.goto(HOST_URL);
@@ -93,7 +78,7 @@ let browser;
 
 describe('every route and root opens under the development server', { concurrency: 6 }, () => {
   before(async () => {
-    browser = await launch();
+    browser = await launchChromium();
   });
   after(() => browser?.close());
 
