@@ -1,11 +1,9 @@
 /// <reference types="node" />
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { handlers } from './handlers.mjs';
 import { fixtureFor } from './answers.mjs';
-import { createService } from './server.mjs';
+import { serviceOverHttp } from '../test/serviceServer';
 
 const { SAMPLE_SERVICE } = require('../scripts/ports.js');
 
@@ -40,36 +38,12 @@ describe('the sample agreements', () => {
   });
 
   describe('are each served as a document', () => {
-    let server: http.Server;
-    let host = '';
-    beforeAll(async () => {
-      server = createService();
-      await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-      host = `127.0.0.1:${(server.address() as AddressInfo).port}`;
-    });
-    afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
-
-    const get = (address: string) =>
-      new Promise<{ status: number; type: string; body: Buffer }>((resolve, reject) => {
-        http
-          .get(address, res => {
-            const chunks: Buffer[] = [];
-            res.on('data', chunk => chunks.push(chunk));
-            res.on('end', () =>
-              resolve({
-                status: res.statusCode ?? 0,
-                type: String(res.headers['content-type']),
-                body: Buffer.concat(chunks),
-              }),
-            );
-          })
-          .on('error', reject);
-      });
+    const service = serviceOverHttp();
 
     /** Every agreement address the samples hand the app, with the title its document must show. */
     const addresses = () => [
       ...AGREEMENT_CUSTOMERS.flatMap(id => {
-        const contract = contractOf(id, host);
+        const contract = contractOf(id, service.host());
         return [
           [contract.contract_file, '朗筑保三方协议'],
           [contract.erp_agreement.agreement_url, '朗筑保补充协议'],
@@ -77,7 +51,7 @@ describe('the sample agreements', () => {
         ];
       }),
       ...ESCROW_CUSTOMERS.map(id => [
-        (call('GET /cancel-order/get-contract-file', { customer_id: id }, host).result as Contract)
+        (call('GET /cancel-order/get-contract-file', { customer_id: id }, service.host()).result as Contract)
           .contract_file,
         '朗筑保三方解除协议',
       ]),
@@ -91,7 +65,7 @@ describe('the sample agreements', () => {
       const list = addresses();
       expect(list).toHaveLength(AGREEMENT_CUSTOMERS.length * 3 + ESCROW_CUSTOMERS.length);
       for (const [address, title] of list) {
-        const answer = await get(address);
+        const answer = await service.request(address);
         expect([address, answer.status, answer.type]).toEqual([address, 200, 'application/pdf']);
         const text = answer.body.toString('latin1');
         expect(text.startsWith('%PDF-1.4')).toBe(true);
@@ -103,7 +77,7 @@ describe('the sample agreements', () => {
     it.each(['/h5/lzb-agreement-20509.pdf', '/h5/lzb-three-party-1.pdf', '/h5/../fixtures/x.pdf'])(
       'a path no sample names, %s, answers 404',
       async urlPath => {
-        expect((await get(`http://${host}${urlPath}`)).status).toBe(404);
+        expect((await service.request(`http://${service.host()}${urlPath}`)).status).toBe(404);
       },
     );
   });

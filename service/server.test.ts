@@ -1,13 +1,11 @@
 /// <reference types="node" />
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { settings } from '@/settings';
 import { sampleParams } from '@/navigation/sampleParams';
 import { giftSamples } from './giftSamples.mjs';
 import { createAnswers } from './answers.mjs';
-import { createService } from './server.mjs';
+import { serviceOverHttp } from '../test/serviceServer';
 
 const { serviceUrl, followService, SAMPLE_SERVICE } = require('../scripts/ports.js');
 const { settingValues } = require('../scripts/settingNames.js');
@@ -94,45 +92,21 @@ describe('the ports', () => {
 });
 
 describe('the service over HTTP', () => {
-  let server: http.Server;
-  let port = 0;
-  beforeAll(async () => {
-    server = createService({ origin: 'http://127.0.0.1:1' });
-    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-    port = (server.address() as AddressInfo).port;
-  });
-  afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
-
-  function get(urlPath: string, method = 'GET', body?: string) {
-    return new Promise<{ status: number; type: string; bytes: Buffer }>((resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port, path: urlPath, method }, res => {
-        const chunks: Buffer[] = [];
-        res.on('data', chunk => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: String(res.headers['content-type']),
-            bytes: Buffer.concat(chunks),
-          }),
-        );
-      });
-      req.on('error', reject);
-      req.end(body);
-    });
-  }
+  const service = serviceOverHttp({ origin: 'http://127.0.0.1:1' });
+  const get = service.request;
 
   it.each([
     ['designer_vantora', '/designer/vanto/detail?designerId='],
     ['3d_detail', '/picture/3d/detail?designId='],
   ] as const)('knows the record the debug index opens %s with', async (route, urlPath) => {
     const answer = await get(`${urlPath}${String(sampleParams[route]?.id)}`);
-    expect(JSON.parse(answer.bytes.toString('utf8'))).toMatchObject({ status_code: 200 });
+    expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ status_code: 200 });
   });
 
   it('serves a picture as PNG', async () => {
     const answer = await get('/img/gifts/gift_1.png');
     expect([answer.status, answer.type]).toEqual([200, 'image/png']);
-    expect(answer.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(answer.body.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 
   it.each([
@@ -148,6 +122,6 @@ describe('the service over HTTP', () => {
     await get('/__control/next-failure', 'POST', '{"kind":"non-json"}');
     expect((await get('/img/avatar/1.png')).status).toBe(200);
     const next = await get('/user/v2/data');
-    expect(next.bytes.toString()).toBe('<html>not json</html>');
+    expect(next.body.toString()).toBe('<html>not json</html>');
   });
 });
