@@ -2,7 +2,6 @@
 // The sample service over real HTTP, for the tests of one describe block.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { urlToHttpOptions } from 'node:url';
 import { createService } from '../service/server.mjs';
 
 /** An answer as it came over the wire. */
@@ -30,10 +29,7 @@ export function serviceOverHttp(options?: Parameters<typeof createService>[0]) {
      */
     request: (address: string, method = 'GET', body?: string) =>
       new Promise<HttpAnswer>((resolve, reject) => {
-        const target = address.startsWith('/')
-          ? { host: '127.0.0.1', port, path: address }
-          : urlToHttpOptions(new URL(address));
-        const req = http.request({ ...target, method }, res => {
+        const read = (res: http.IncomingMessage) => {
           const chunks: Buffer[] = [];
           res.on('data', chunk => chunks.push(chunk));
           res.on('end', () =>
@@ -43,7 +39,10 @@ export function serviceOverHttp(options?: Parameters<typeof createService>[0]) {
               body: Buffer.concat(chunks),
             }),
           );
-        });
+        };
+        const req = address.startsWith('/')
+          ? http.request({ host: '127.0.0.1', port, path: address, method }, read)
+          : http.request(address, { method }, read);
         req.on('error', reject);
         req.end(body);
       }),
