@@ -47,6 +47,18 @@ export const emptyAnswers: readonly [string, BadAnswer][] = [
   ['[]', { json: [] }],
 ];
 
+/**
+ * First pages of the older list envelope that did not succeed, the one holding records with
+ * `record` among them: a list shows each as a failed load, never as an empty list.
+ */
+export function unsuccessfulPages(record: object): readonly [string, BadAnswer][] {
+  return [
+    ['"fail"', { body: { status: 'fail', records: [record] } }],
+    ['no status', { body: { records: [record] } }],
+    ['JSON null', { json: null }],
+  ];
+}
+
 /** `badAnswers` for each of the named callers: [caller, answer name, answer]. */
 export function badAnswersFor<C extends string>(callers: readonly C[]): [C, string, BadAnswer][] {
   return callers.flatMap(caller =>

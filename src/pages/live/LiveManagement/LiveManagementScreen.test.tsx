@@ -8,6 +8,7 @@ import { setNetworkConig } from '@/network/networkConfig';
 import { toLazyExoticComponent } from '@/navigation/screenWrappers';
 import { LIVE_DONE_EVENT } from '@/pages/live/LiveRoomForm/liveRoom';
 import { emitHostEvent, hostLog } from '../../../../host/modules';
+import { unsuccessfulPages } from '../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import { renderStack } from '../../../../test/stack';
 import { elapse, found, until } from '../../../../test/until';
@@ -139,11 +140,7 @@ describe('tabs and list', () => {
     expect(listBodies(service)).toHaveLength(2);
   });
 
-  it.each([
-    ['"fail"', { body: { status: 'fail', records: [live(9, '直播中')] } }],
-    ['no status', { body: { records: [live(9, '直播中')] } }],
-    ['JSON null', { json: null }],
-  ] as const)(
+  it.each(unsuccessfulPages(live(9, '直播中')))(
     'a first page answered without success (%s) is a failure: 刷新, not the empty prompt',
     async (_name, answer) => {
       const service = installServiceFetch();

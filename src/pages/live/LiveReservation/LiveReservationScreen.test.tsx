@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { setNetworkConig } from '@/network/networkConfig';
 import { settings } from '@/settings';
 import { renderApp } from '../../../../test/render';
+import { unsuccessfulPages } from '../../../../test/badAnswers';
 import { installServiceFetch } from '../../../../test/serviceFetch';
 import { renderStack } from '../../../../test/stack';
 import { elapse, found, until } from '../../../../test/until';
@@ -109,11 +110,7 @@ describe('cards', () => {
     expect(bodies(service)).toHaveLength(2);
   });
 
-  it.each([
-    ['"fail"', { body: { status: 'fail', records: [{ id: 1 }] } }],
-    ['no status', { body: { records: [{ id: 1 }] } }],
-    ['JSON null', { json: null }],
-  ] as const)(
+  it.each(unsuccessfulPages({ id: 1 }))(
     'a first page answered without success (%s) is a failure: 刷新, not the empty prompt',
     async (_name, answer) => {
       const service = installServiceFetch();
