@@ -6,6 +6,7 @@ import {
   id,
   list,
   listAnswer,
+  listRecords,
   maybe,
   num,
   oneOf,
@@ -77,6 +78,20 @@ describe('decode', () => {
     ).toHaveLength(1);
     const page = decode(serviceAnswer, '<html>');
     expect([page.status_code, page.result]).toEqual([0, undefined]);
+  });
+
+  it.each([
+    [
+      '"success"',
+      { status: 'success', records: [null, { name: 'a' }] },
+      [{ ...decode(Gift, {}), name: 'a' }],
+    ],
+    ['"success" without records', { status: 'success' }, []],
+    ['"fail"', { status: 'fail', records: [{ name: 'a' }] }, undefined],
+    ['no status', { records: [{ name: 'a' }] }, undefined],
+    ['null', null, undefined],
+  ])('listRecords of an answer saying %s', (_name, value, records) => {
+    expect(listRecords(Gift)(value)).toEqual(records);
   });
 
   it("reads an endpoint's own fields beside the envelope", () => {

@@ -123,3 +123,15 @@ export function serviceAnswerWith<S extends Shape>(fields: S) {
 export function listAnswer<D extends z.ZodMiniType>(item: D) {
   return record({ status: text(), records: list(item) });
 }
+
+/**
+ * A reader of the older list envelope: the records of an answer that says "success", nothing for
+ * any other (a refused or unreadable page).
+ */
+export function listRecords<D extends z.ZodMiniType>(item: D) {
+  const answerOf = listAnswer(item);
+  return (value: unknown) => {
+    const answer = decode(answerOf, value);
+    return answer.status === 'success' ? answer.records : undefined;
+  };
+}

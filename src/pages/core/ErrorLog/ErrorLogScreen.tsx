@@ -2,7 +2,7 @@ import React from 'react';
 import dayjs from 'dayjs';
 import { rnSearch } from '@/api';
 import { firstPageRequired, PagedList, type LoadPage } from '@/components/PagedList';
-import { decode, id, listAnswer, maybe, record, text, z, type Decoded } from '@/network/decode';
+import { id, listRecords, maybe, record, text, z, type Decoded } from '@/network/decode';
 import { StyledError, StyledMeta, StyledRow } from './styles';
 
 /** A fatal error as the app recorded it on the service. */
@@ -14,13 +14,11 @@ export const ErrorRecord = record({
 });
 export type ErrorRecord = Decoded<typeof ErrorRecord>;
 
-const SearchAnswer = listAnswer(ErrorRecord);
+const errorsOf = listRecords(ErrorRecord);
 
 /** One page of recorded errors; no page unless the service answers "success". */
-export const loadErrorPage: LoadPage<ErrorRecord> = async (page, pageSize) => {
-  const answer = decode(SearchAnswer, await rnSearch({ page_index: page, page_size: pageSize }));
-  return answer.status === 'success' ? answer.records : null;
-};
+export const loadErrorPage: LoadPage<ErrorRecord> = async (page, pageSize) =>
+  errorsOf(await rnSearch({ page_index: page, page_size: pageSize }));
 
 /** When the error was recorded; nothing for a date the parser cannot read. */
 function recordedAt(time: ErrorRecord['create_time']): string {

@@ -2,13 +2,14 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList, GestureResponderEvent, ListRenderItem } from 'react-native';
 import { userWebcastList } from '@/api';
 import { firstPageRequired, PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
-import { decode, listAnswer } from '@/network/decode';
+import { listRecords } from '@/network/decode';
 import { LiveListRecord } from '../liveRecord';
 import { managementPictures } from '../pictures';
 import { StyledRowLine } from '../styles';
 import { LiveRoomRow } from './LiveRoomRow';
 
 const PAGE_SIZE = 10;
+const livesOf = listRecords(LiveListRecord);
 
 /** Props of `LiveRoomList`; any other prop goes to the `PagedList`. */
 export type LiveRoomListProps = Omit<PagedListProps<LiveListRecord>, 'loadPage' | 'renderItem'> & {
@@ -45,13 +46,11 @@ export function LiveRoomList({
   const loadLives = useMemo<LoadPage<LiveListRecord>>(
     () =>
       firstPageRequired(async (page, pageSize) => {
-        const answer = decode(
-          listAnswer(LiveListRecord),
+        const records = livesOf(
           await userWebcastList({ page_index: page, page_size: pageSize, webcast_status }),
         );
         // The rows of a tab that is no longer selected never reach the list.
-        if (current.current !== webcast_status) return undefined;
-        return answer.status === 'success' ? answer.records : undefined;
+        return current.current === webcast_status ? records : undefined;
       }),
     [webcast_status],
   );

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { webcastAdvisoryList } from '@/api';
 import { firstPageRequired, PagedList, type LoadPage, type PagedListProps } from '@/components/PagedList';
-import { decode, id, listAnswer, maybe, num, record, text } from '@/network/decode';
+import { id, listRecords, maybe, num, record, text } from '@/network/decode';
 import { reservationPictures } from '../pictures';
 
 /** One reservation a viewer left, as the page reads it. */
@@ -15,6 +15,7 @@ export const ReservationRecord = record({
   webcast_id: id(),
 });
 export type ReservationRecord = ReturnType<typeof ReservationRecord.parse>;
+const reservationsOf = listRecords(ReservationRecord);
 
 /** The state text of a reservation; an unknown state reads "待查看". */
 export function reservationState(status: number | undefined): string {
@@ -41,13 +42,9 @@ export function ReservationList({ webcast_id, ...rest }: ReservationListProps) {
   // A first page the service refused is a failed load, not "no reservations": the error view with "刷新".
   const loadReservations = useMemo<LoadPage<ReservationRecord>>(
     () =>
-      firstPageRequired(async (page, pageSize) => {
-        const answer = decode(
-          listAnswer(ReservationRecord),
-          await webcastAdvisoryList({ page_index: page, page_size: pageSize, webcast_id }),
-        );
-        return answer.status === 'success' ? answer.records : undefined;
-      }),
+      firstPageRequired(async (page, pageSize) =>
+        reservationsOf(await webcastAdvisoryList({ page_index: page, page_size: pageSize, webcast_id })),
+      ),
     [webcast_id],
   );
   return (
